@@ -1,0 +1,75 @@
+import { ROOT_SCOPE, Registry } from './registry';
+
+class Service {
+  disposed = false;
+  constructor(readonly tag: string) {}
+  dispose() {
+    this.disposed = true;
+  }
+}
+class Other {}
+
+describe('Registry', () => {
+  it('builds a lazy registration at the first lookup and keeps it', () => {
+    const registry = new Registry();
+    const builder = jest.fn(() => new Service('lazy'));
+    registry.lazyPut(Service, builder);
+    expect(builder).not.toHaveBeenCalled();
+    const first = registry.find(Service);
+    expect(registry.find(Service)).toBe(first);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the live object when a type is registered again and returns it', () => {
+    const registry = new Registry();
+    const first = registry.put(Service, () => new Service('first'), { scope: 'page-a' });
+    const build = jest.fn(() => new Service('second'));
+    expect(registry.put(Service, build, { scope: 'page-b' })).toBe(first);
+    expect(build).not.toHaveBeenCalled();
+    expect(registry.find(Service).tag).toBe('first');
+  });
+
+  it('hands a page the start-up object and never releases it with the page', () => {
+    const registry = new Registry();
+    registry.lazyPut(Service, () => new Service('start-up'));
+    const seen = registry.put(Service, () => new Service('page'), { scope: 'page-a' });
+    registry.releaseScope('page-a');
+    expect(seen.tag).toBe('start-up');
+    expect(registry.find(Service)).toBe(seen);
+    expect(seen.disposed).toBe(false);
+  });
+
+  it('releases a shared object only when the last page that registered it has left', () => {
+    const registry = new Registry();
+    const shared = registry.put(Service, () => new Service('shared'), { scope: 'page-a' });
+    registry.put(Service, () => new Service('ignored'), { scope: 'page-b' });
+    registry.releaseScope('page-a');
+    expect(registry.isRegistered(Service)).toBe(true);
+    registry.releaseScope('page-b');
+    expect(registry.isRegistered(Service)).toBe(false);
+    expect(shared.disposed).toBe(true);
+  });
+
+  it('rebuilds a recreatable registration after its release', () => {
+    const registry = new Registry();
+    let n = 0;
+    registry.lazyPut(Service, () => new Service(`built-${++n}`), { fenix: true, scope: 'page-a' });
+    expect(registry.find(Service).tag).toBe('built-1');
+    registry.releaseScope('page-a');
+    expect(registry.find(Service).tag).toBe('built-2');
+  });
+
+  it('replaces the live object when asked to', () => {
+    const registry = new Registry();
+    const old = registry.put(Service, () => new Service('old'), { scope: 'page-a' });
+    const fresh = registry.put(Service, () => new Service('fresh'), { scope: 'page-b', replace: true });
+    expect(registry.find(Service)).toBe(fresh);
+    expect(old.disposed).toBe(true);
+  });
+
+  it('fails a lookup of a type nobody registered', () => {
+    const registry = new Registry();
+    registry.put(Other, () => new Other(), { scope: ROOT_SCOPE });
+    expect(() => registry.find(Service)).toThrow('Nothing registered for Service');
+  });
+});

@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+/** The registry scope of the page the calling component belongs to: its route key. */
+export function usePageScope(): string {
+  return useRoute().key;
+}
+
+/**
+ * Runs `setup` once when the page opens, with the page's registry scope, and returns what it
+ * returned (usually the page's controller). Objects the page registered under that scope are
+ * released when the page leaves the stack, not when React unmounts it.
+ */
+export function usePageSetup<T>(setup: (scope: string) => T): T {
+  const scope = usePageScope();
+  const [value] = useState(() => setup(scope));
+  return value;
+}
+
+/** Runs `action` once, after the page's first frame has been drawn. */
+export function useAfterFirstFrame(action: () => void): void {
+  const ref = useRef(action);
+  ref.current = action;
+  useEffect(() => {
+    const handle = requestAnimationFrame(() => ref.current());
+    return () => cancelAnimationFrame(handle);
+  }, []);
+}

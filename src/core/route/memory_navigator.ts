@@ -1,0 +1,67 @@
+import {
+  onNavigationReady,
+  onNavigationStateChange,
+  setNavigationDriver,
+  type NavigationDriver,
+  type PageParams,
+  type StackRoute,
+} from './navigation';
+import type { RouteName } from './route_names';
+
+/** A page stack kept in memory: drives the navigation module in tests and tools without a screen. */
+export class MemoryNavigator implements NavigationDriver {
+  private stackRoutes: StackRoute[] = [];
+  private nextKey = 1;
+
+  constructor(initial?: RouteName) {
+    if (initial) this.stackRoutes.push(this.route(initial, { arg: undefined, from: null }));
+  }
+
+  /** Makes this the stack the navigation module drives. */
+  install(): this {
+    setNavigationDriver(this);
+    onNavigationReady();
+    return this;
+  }
+
+  isReady(): boolean {
+    return true;
+  }
+
+  routes(): StackRoute[] {
+    return [...this.stackRoutes];
+  }
+
+  names(): RouteName[] {
+    return this.stackRoutes.map((r) => r.name);
+  }
+
+  top(): StackRoute | undefined {
+    return this.stackRoutes[this.stackRoutes.length - 1];
+  }
+
+  push(name: RouteName, params: PageParams): void {
+    this.stackRoutes.push(this.route(name, params));
+    onNavigationStateChange();
+  }
+
+  replace(name: RouteName, params: PageParams): void {
+    this.stackRoutes.pop();
+    this.stackRoutes.push(this.route(name, params));
+    onNavigationStateChange();
+  }
+
+  reset(name: RouteName, params: PageParams): void {
+    this.stackRoutes = [this.route(name, params)];
+    onNavigationStateChange();
+  }
+
+  pop(): void {
+    if (this.stackRoutes.length > 1) this.stackRoutes.pop();
+    onNavigationStateChange();
+  }
+
+  private route(name: RouteName, params: PageParams): StackRoute {
+    return { key: `${name}-${this.nextKey++}`, name, params };
+  }
+}

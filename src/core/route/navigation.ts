@@ -1,0 +1,178 @@
+import { registry } from '../di_service/registry';
+import { isRouteName, type RouteArgs, type RouteName } from './route_names';
+
+/** What every page receives: its argument, the page that was current when it opened, and a result slot. */
+export type PageParams<N extends RouteName = RouteName> = {
+  arg: RouteArgs[N];
+  from: RouteName | null;
+  resultId?: number;
+};
+
+export type StackRoute = { key: string; name: RouteName; params: PageParams };
+
+/** The stack underneath: the navigation container in the app, an in-memory stack in tests. */
+export interface NavigationDriver {
+  isReady(): boolean;
+  routes(): StackRoute[];
+  push(name: RouteName, params: PageParams): void;
+  replace(name: RouteName, params: PageParams): void;
+  reset(name: RouteName, params: PageParams): void;
+  pop(): void;
+}
+
+type Action = () => void;
+
+let driver: NavigationDriver | null = null;
+const pending: Action[] = [];
+const resultWaiters = new Map<number, (value: unknown) => void>();
+let nextResultId = 1;
+let knownKeys = new Set<string>();
+let currentName: RouteName | null = null;
+const routeListeners = new Set<(name: RouteName | null) => void>();
+
+/** Installs the stack the module drives; queued moves run once it is ready. */
+export function setNavigationDriver(next: NavigationDriver | null): void {
+  driver = next;
+  knownKeys = new Set();
+  currentName = null;
+  if (next === null) {
+    pending.length = 0;
+    resultWaiters.clear();
+  }
+}
+
+function isReady(): boolean {
+  return driver !== null && driver.isReady();
+}
+
+function whenReady(action: Action): void {
+  if (isReady()) action();
+  else pending.push(action);
+}
+
+/** Called by the stack once it is mounted. */
+export function onNavigationReady(): void {
+  while (pending.length > 0 && isReady()) pending.shift()!();
+  onNavigationStateChange();
+}
+
+/** Called on every state change: releases what pages that left the stack had registered. */
+export function onNavigationStateChange(): void {
+  if (!isReady()) return;
+  const routes = driver!.routes();
+  const keys = new Set(routes.map((r) => r.key));
+  for (const key of knownKeys) {
+    if (!keys.has(key)) registry.releaseScope(key);
+  }
+  knownKeys = keys;
+  const liveResultIds = new Set(routes.map((r) => r.params?.resultId));
+  for (const [id, resolve] of resultWaiters) {
+    if (!liveResultIds.has(id) && !pendingResult(id)) {
+      resultWaiters.delete(id);
+      resolve(undefined);
+    }
+  }
+  const name = routes[routes.length - 1]?.name ?? null;
+  if (name !== currentName) {
+    currentName = name;
+    for (const listener of [...routeListeners]) listener(name);
+  }
+}
+
+// A push that is still queued has not reached the stack yet: its waiter must stay.
+const queuedResultIds = new Set<number>();
+function pendingResult(id: number): boolean {
+  return queuedResultIds.has(id);
+}
+
+function params<N extends RouteName>(arg: RouteArgs[N], resultId?: number): PageParams<N> {
+  return { arg, from: currentRoute(), resultId };
+}
+
+type ArgList<N extends RouteName> = undefined extends RouteArgs[N] ? [arg?: RouteArgs[N]] : [arg: RouteArgs[N]];
+
+function currentRoute(): RouteName | null {
+  if (!isReady()) return null;
+  const routes = driver!.routes();
+  return routes[routes.length - 1]?.name ?? null;
+}
+
+/** Name-based navigation, usable from controllers, the request layer and push handlers. */
+export const Nav = {
+  /** Opens the page on top of the current one; resolves with what the page hands back (or undefined). */
+  toNamed<N extends RouteName, R = unknown>(name: N, ...rest: ArgList<N>): Promise<R | undefined> {
+    const resultId = nextResultId++;
+    queuedResultIds.add(resultId);
+    return new Promise<R | undefined>((resolve) => {
+      resultWaiters.set(resultId, resolve as (value: unknown) => void);
+      whenReady(() => {
+        queuedResultIds.delete(resultId);
+        driver!.push(name, params<N>(rest[0] as RouteArgs[N], resultId) as PageParams);
+      });
+    });
+  },
+
+  /** Replaces the current page. */
+  offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
+    whenReady(() => driver!.replace(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
+  },
+
+  /** Replaces the whole stack with one page. */
+  offAllNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
+    whenReady(() => driver!.reset(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
+  },
+
+  /**
+   * Opens a page named by outside input (a push message) or not built yet: a name that is not
+   * in the page table is ignored. The page opens without argument.
+   */
+  toNamedIfExists(name: string): boolean {
+    if (!isRouteName(name)) return false;
+    void Nav.toNamed(name as RouteName, ...([] as unknown as ArgList<RouteName>));
+    return true;
+  },
+
+  offNamedIfExists(name: string): boolean {
+    if (!isRouteName(name)) return false;
+    Nav.offNamed(name as RouteName, ...([] as unknown as ArgList<RouteName>));
+    return true;
+  },
+
+  offAllNamedIfExists(name: string): boolean {
+    if (!isRouteName(name)) return false;
+    Nav.offAllNamed(name as RouteName, ...([] as unknown as ArgList<RouteName>));
+    return true;
+  },
+
+  /** Leaves the current page, handing `result` to the page that opened it. Does nothing on the first page. */
+  back(result?: unknown): void {
+    whenReady(() => {
+      const routes = driver!.routes();
+      if (routes.length < 2) return;
+      const resultId = routes[routes.length - 1].params?.resultId;
+      if (resultId !== undefined) {
+        const resolve = resultWaiters.get(resultId);
+        resultWaiters.delete(resultId);
+        resolve?.(result);
+      }
+      driver!.pop();
+    });
+  },
+
+  canGoBack(): boolean {
+    return isReady() && driver!.routes().length > 1;
+  },
+
+  currentRoute,
+
+  /** Calls `listener` with the top page's name whenever it changes. */
+  onRouteChange(listener: (name: RouteName | null) => void): () => void {
+    routeListeners.add(listener);
+    return () => routeListeners.delete(listener);
+  },
+
+  /** The pages on the stack, bottom first. */
+  stack(): StackRoute[] {
+    return isReady() ? driver!.routes() : [];
+  },
+};

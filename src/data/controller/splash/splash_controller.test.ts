@@ -1,0 +1,143 @@
+import { tr } from '../../../core/utils/messages';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { fakePush } from '../../../platform/push_messaging.fake';
+import { appFixture } from '../../../test_support/app_fixture';
+import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { LocalizationController } from '../localization/localization_controller';
+import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
+
+type Answers = { general?: unknown; status?: number; dictionary?: unknown };
+
+const settings = (extra: Record<string, unknown> = {}) => ({
+  remark: 'general_setting',
+  status: 'success',
+  data: { general_setting: { id: 1, cur_text: 'USD', cur_sym: '$', maintenance_mode: '0', ...extra } },
+});
+
+async function start({ general = settings(), status = 200, dictionary }: Answers, prefs: Record<string, string | boolean> = {}) {
+  const server = await startLocalServer((req, res) => {
+    const body = (value: unknown, code = 200) => {
+      res.writeHead(code, { 'Content-Type': 'application/json' });
+      res.end(typeof value === 'string' ? value : JSON.stringify(value));
+    };
+    if (req.url.startsWith('/api/language/')) {
+      return body(dictionary ?? { status: 'success', data: { file: { 'Sign In': `${req.url.slice(14)}:Sign In` } } });
+    }
+    if (req.url === '/api/module-setting') return body({ status: 'success', data: { module_setting: { agent: [] } } });
+    return body(general, status);
+  });
+  UrlContainer.setBaseUrl(server.url);
+  const app = await appFixture({ page: '/splash_screen', prefs });
+  const localization = new LocalizationController(app.preferenceStore);
+  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization);
+  return { ...app, server, controller };
+}
+
+/** Runs the start-up and lets its one-second wait pass. */
+async function runStartUp(controller: SplashController) {
+  await controller.gotoNextPage();
+  for (let i = 0; i < 50 && !CustomSnackBar.current(); i++) {
+    await new Promise((r) => setTimeout(r, 10));
+    if (controller.repo.apiClient.getGSData().data) break;
+  }
+  await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS + 100));
+}
+
+let stop: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await stop?.();
+  stop = undefined;
+  fakePush.reset();
+});
+
+describe('start-up roads from the splash', () => {
+  it.each([
+    ['an agent who is not remembered goes to sign-in', {}, {}, ['/login_screen']],
+    ['a remembered agent goes to the dashboard', {}, { 'remember me': true }, ['/bottom_nav_bar']],
+    ['maintenance mode opens the maintenance page', { general: settings({ maintenance_mode: 1 }) }, {}, ['/maintenance_screen']],
+    ['a status in capitals counts as success', { general: { ...settings(), status: 'SUCCESS' } }, {}, ['/login_screen']],
+  ])('%s', async (_name, answers, prefs, stack) => {
+    const t = await start(answers as Answers, prefs);
+    stop = t.server.close;
+    await runStartUp(t.controller);
+    expect(t.navigator.names()).toEqual(stack);
+    expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');
+  }, 10000);
+
+  it('opens the maintenance page without the one-second wait', async () => {
+    const t = await start({ general: settings({ maintenance_mode: '1' }) });
+    stop = t.server.close;
+    await t.controller.gotoNextPage();
+    await t.controller.getGSData(false);
+    expect(t.navigator.names()).toEqual(['/maintenance_screen']);
+  });
+
+  it.each([
+    ['a refused answer shows its error', { general: { status: 'error', message: { error: ['Settings are off'] } } }, 'Settings are off'],
+    ['a refused answer without errors', { general: { status: 'error' } }, 'Something went wrong'],
+    ['an unreadable HTTP 200 answer', { general: '<html>oops</html>' }, 'Something went wrong'],
+    ['an answer whose "id" is a string', { general: settings({ id: '1' }) }, 'Something went wrong'],
+    ['a server error', { general: {}, status: 500 }, 'Server Error'],
+  ])('%s: a red bar and the splash stays', async (_name, answers, text) => {
+    const t = await start(answers as Answers);
+    stop = t.server.close;
+    await t.controller.gotoNextPage();
+    await t.controller.getGSData(false);
+    expect(CustomSnackBar.current()?.text).toBe(text);
+    expect(t.navigator.names()).toEqual(['/splash_screen']);
+    expect(t.apiClient.getGSData().data).toBeUndefined();
+  });
+
+  it('offline: "No internet connection" from the dictionary, then from the settings; the splash stays', async () => {
+    const t = await start({});
+    await t.server.close();
+    UrlContainer.setBaseUrl(await closedPortUrl());
+    const shown: string[] = [];
+    const unsubscribe = CustomSnackBar.subscribe(() => {
+      const bar = CustomSnackBar.current();
+      if (bar) shown.push(bar.text);
+    });
+    await t.controller.loadLanguage();
+    await t.controller.getGSData(false);
+    unsubscribe();
+    expect(shown).toEqual(['No internet connection', 'No internet connection']);
+    expect(t.navigator.names()).toEqual(['/splash_screen']);
+  });
+});
+
+describe('translations and locale keys at start-up', () => {
+  it('loads the stored language under its locale name; a missing phrase stays English', async () => {
+    const t = await start({}, { language_code: 'ar', country_code: 'US' });
+    stop = t.server.close;
+    await t.controller.loadLanguage();
+    expect(tr('Sign In')).toBe('ar:Sign In');
+    expect(tr('Password')).toBe('Password');
+    expect(t.preferenceStore.getString('language-list-key')).toContain('ar:Sign In');
+  });
+
+  it('keeps the translations when the dictionary cannot be read', async () => {
+    const t = await start({ dictionary: { data: { file: 'nope' } } });
+    stop = t.server.close;
+    await t.controller.loadLanguage();
+    expect(tr('Sign In')).toBe('Sign In');
+    expect(CustomSnackBar.current()).toBeNull();
+  });
+
+  it('writes one missing locale key per start: the country first, then the language', async () => {
+    const t = await start({});
+    stop = t.server.close;
+    await t.controller.initSharedData();
+    expect([t.preferenceStore.getString('country_code'), t.preferenceStore.getString('language_code')]).toEqual(['US', undefined]);
+    await t.controller.initSharedData();
+    expect(t.preferenceStore.getString('language_code')).toBe('en');
+  });
+
+  it('percent-encodes the stored language code in the dictionary path', async () => {
+    const t = await start({}, { language_code: '../x?y', country_code: 'US' });
+    stop = t.server.close;
+    await t.controller.loadLanguage();
+    expect(t.server.seen[0].url).toBe('/api/language/..%2Fx%3Fy');
+  });
+});

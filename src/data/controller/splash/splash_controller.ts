@@ -1,0 +1,112 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import { localeName, messages } from '../../../core/utils/messages';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { pushMessaging } from '../../../platform/push_messaging';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
+import { tryDecode } from '../../model/global/json/json_reader';
+import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
+import { translationTableFromAnswer } from '../../model/language/language_table';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+/** How long the splash stays after the settings are stored. */
+export const SPLASH_DELAY_MS = 1000;
+
+/** The start-up sequence behind the splash page: translations, settings, then the first real page. */
+export class SplashController extends ObservableController {
+  /** The page a tapped push message asked for when it started the app. */
+  private redirectScreen: string | null = null;
+
+  constructor(
+    readonly repo: GeneralSettingRepo,
+    readonly localizationController: LocalizationController,
+  ) {
+    super();
+  }
+
+  private get preferenceStore() {
+    return this.repo.apiClient.preferenceStore;
+  }
+
+  async gotoNextPage(): Promise<void> {
+    await this.loadLanguage();
+    const isRemember = this.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
+    this.notify();
+    await this.initSharedData();
+    try {
+      const message = await pushMessaging.getInitialMessage();
+      const redirect = message?.data?.redirect_screen;
+      if (redirect) this.redirectScreen = redirect;
+    } catch {
+      // Without the starting message the app simply starts as usual.
+    }
+    void this.getGSData(isRemember);
+  }
+
+  async loadLanguage(): Promise<void> {
+    this.localizationController.loadCurrentLanguage();
+    const locale = this.localizationController.locale;
+    const response = await this.repo.getLanguage(locale.languageCode);
+    if (response.statusCode === 200) {
+      try {
+        const table = translationTableFromAnswer(response.responseJson);
+        await this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson);
+        messages.addTable(localeName(locale), table);
+      } catch {
+        // An unreadable dictionary leaves the translations as they are.
+      }
+    } else {
+      CustomSnackBar.error([response.message]);
+    }
+  }
+
+  async initSharedData(): Promise<void> {
+    const store = this.preferenceStore;
+    if (!store.containsKey(SharedPreferenceHelper.countryCode)) {
+      await store.setString(SharedPreferenceHelper.countryCode, 'US');
+    } else if (!store.containsKey(SharedPreferenceHelper.languageCode)) {
+      await store.setString(SharedPreferenceHelper.languageCode, 'en');
+    }
+  }
+
+  async getGSData(isRemember: boolean): Promise<void> {
+    await this.repo.loadAndStoreModuleSetting();
+    const response = await this.repo.getGeneralSetting();
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    const model = tryDecode(response.responseJson, GeneralSettingResponseModel.fromJson);
+    if (!model) {
+      CustomSnackBar.error(['Something went wrong']);
+      return;
+    }
+    if (!isSuccessStatus(model.status)) {
+      CustomSnackBar.error(model.message?.error ?? ['Something went wrong']);
+      return;
+    }
+    await this.repo.apiClient.storeGeneralSetting(model);
+    if (model.data?.generalSetting?.maintenanceMode === '1') {
+      Nav.offNamed('/maintenance_screen');
+    } else {
+      setTimeout(() => this.openFirstPage(isRemember), SPLASH_DELAY_MS);
+    }
+    this.notify();
+  }
+
+  private openFirstPage(isRemember: boolean): void {
+    if (isRemember) {
+      MyUtils.allScreen();
+      Nav.offNamedIfExists('/bottom_nav_bar');
+      // A push message that started the app opens its page over the dashboard.
+      if (this.redirectScreen) Nav.toNamedIfExists(this.redirectScreen);
+    } else {
+      MyUtils.splashScreen();
+      Nav.offNamedIfExists('/login_screen');
+    }
+    this.redirectScreen = null;
+  }
+}

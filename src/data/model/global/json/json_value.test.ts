@@ -1,0 +1,54 @@
+import { JsonSyntaxError, jsonText, parseJson, stringifyJson } from './json_value';
+
+describe('jsonText: the text of a JSON value', () => {
+  it.each([
+    ['a string unchanged', '"Done"', 'Done'],
+    ['an integer in decimal', '17', '17'],
+    ['a negative integer', '-3', '-3'],
+    ['a whole real number keeps .0', '100.0', '100.0'],
+    ['a real number in its shortest form', '12.50', '12.5'],
+    ['an exponent literal is a real number', '1e2', '100.0'],
+    ['large reals switch to exponent form', '1e21', '1e+21'],
+    ['just below the switch stays plain', '1e20', '100000000000000000000.0'],
+    ['tiny reals switch to exponent form', '0.0000001', '1e-7'],
+    ['1e-6 stays plain', '0.000001', '0.000001'],
+    ['negative zero', '-0.0', '-0.0'],
+    ['true', 'true', 'true'],
+    ['false', 'false', 'false'],
+    ['null', 'null', 'null'],
+    ['a list with unquoted strings', '["a", "b"]', '[a, b]'],
+    ['a nested list of numbers', '[1, [2.0, null]]', '[1, [2.0, null]]'],
+    ['an object', '{"a": 1, "b": "x"}', '{a: 1, b: x}'],
+    ['an empty list', '[]', '[]'],
+  ])('%s', (_name, json, text) => {
+    expect(jsonText(parseJson(json))).toBe(text);
+  });
+
+  it('reads an absent value as "null"', () => {
+    expect(jsonText(undefined)).toBe('null');
+  });
+});
+
+describe('parseJson', () => {
+  it.each([
+    ['trailing text', '{"a": 1} x'],
+    ['a leading zero', '01'],
+    ['a bare word', 'nope'],
+    ['an unterminated string', '"abc'],
+    ['a trailing comma', '[1,]'],
+    ['an HTML page', '<html>oops</html>'],
+    ['an empty body', ''],
+  ])('refuses %s', (_name, text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  it('keeps "__proto__" as an ordinary key', () => {
+    const value = parseJson('{"__proto__": {"x": 1}}') as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
+  it('writes numbers back with their literal', () => {
+    expect(stringifyJson(parseJson('{"a":100.0,"b":[1e2,"x\\"y"]}'))).toBe('{"a":100.0,"b":[1e2,"x\\"y"]}');
+  });
+});

@@ -1,0 +1,5 @@
+export const fakeNetwork = { connected: true };
+
+export async function hasNetworkConnection(): Promise<boolean> {
+  return fakeNetwork.connected;
+}
