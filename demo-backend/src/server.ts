@@ -1,0 +1,47 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { settingsFromEnv, type DemoContext, type DemoSettings } from './context';
+import { authRoutes } from './routes/auth';
+import { dashboardRoutes } from './routes/dashboard';
+import { settingsRoutes } from './routes/settings';
+import { seedAgents } from './seed/agents';
+import { webRoutes } from './web';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's in-memory state, for tests that check what a request changed. */
+    demo: DemoContext;
+  }
+}
+
+export type BuildServerOptions = {
+  settings?: Partial<DemoSettings>;
+  /** The exported web build to serve; `dist/` at the repository root unless given. */
+  webRoot?: string;
+};
+
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
+
+/** A fresh state: the seeded agents and nobody signed in. */
+export function newDemoContext(settings: DemoSettings): DemoContext {
+  return { settings, agents: seedAgents(), tokens: new Map(), deviceTokens: new Map() };
+}
+
+/**
+ * Builds the demo back end without listening. Defaults come from the settings' own defaults, not
+ * from the environment, so every test starts from the same state.
+ */
+export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const defaults = settingsFromEnv({} as NodeJS.ProcessEnv);
+  const settings: DemoSettings = { ...defaults, ...options.settings };
+  const ctx = newDemoContext(settings);
+  // No request logging: addresses, form fields and tokens stay out of every log.
+  const app = Fastify({ logger: false });
+  app.decorate('demo', ctx);
+  await settingsRoutes(app, ctx);
+  await authRoutes(app, ctx);
+  await dashboardRoutes(app, ctx);
+  await webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  return app;
+}

@@ -1,0 +1,123 @@
+// Shared pieces of the browser tests: a demo back end in its own process, a headless Chromium
+// page on it, and screenshots of what the agent saw.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** A phone-sized window, as the app is made for. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+const START_TIMEOUT_MS = 30_000;
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/**
+ * Starts the demo back end on a free loopback port with the given settings (DEMO_* variables),
+ * serving the web build in dist/. Settings of the surrounding shell are not passed on, so each
+ * test gets exactly the back end it asks for.
+ */
+export async function startBackend(settings = {}) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('DEMO_')));
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...env, ...settings, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: path.join(ROOT, 'dist') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Back end did not start:\n${output}`)), START_TIMEOUT_MS);
+    const onData = (chunk) => {
+      output += chunk;
+      const match = /^LISTENING (\S+)$/m.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Back end exited with ${code}:\n${output}`));
+    });
+  });
+  return {
+    url,
+    async stop() {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * Runs one road: a back end with `settings`, a fresh browser page (prepared by `beforeLoad`, for
+ * example to intercept requests) opened on the app, then `walk(page)`. The page is saved as
+ * `<name>.png` whether the road passed or not.
+ */
+export async function withApp(name, { settings = {}, beforeLoad } = {}, walk) {
+  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    throw new Error('No web build in dist/: run `npx expo export --platform web --output-dir dist`');
+  }
+  const backend = await startBackend(settings);
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    if (beforeLoad) await beforeLoad(page);
+    await page.goto(backend.url);
+    try {
+      await walk(page, backend);
+    } finally {
+      await screenshot(page, name);
+    }
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+/** The background colour of the nearest box around the element that has one (a snack bar's). */
+export async function backgroundOf(locator) {
+  return locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+}
