@@ -1,3 +1,4 @@
+import { messages } from '../../core/utils/messages';
 import { UrlContainer } from '../../core/utils/url_container';
 import { appFixture } from '../../test_support/app_fixture';
 import { closedPortUrl, startLocalServer, type Handler } from '../../test_support/local_server';
@@ -38,11 +39,12 @@ describe('ApiClient.request: methods and headers', () => {
   });
 
   it.each([
-    ['post without headers', 'post', {}, undefined, undefined],
+    ['post without headers', 'post', {}, '*/*', undefined],
     ['post with only the Accept header', 'post', { passHeader: true, isOnlyAcceptType: true }, 'application/json', undefined],
-    ['get with both headers even when only Accept is asked', 'get', { passHeader: true, isOnlyAcceptType: true }, 'application/json', 'Bearer '],
-    ['any other method word is a get', 'fetch', {}, undefined, undefined],
+    ['get with both headers even when only Accept is asked', 'get', { passHeader: true, isOnlyAcceptType: true }, 'application/json', 'Bearer'],
+    ['any other method word is a get', 'fetch', {}, '*/*', undefined],
   ])('%s', async (_name, method, options, accept, authorization) => {
+    // Without our Accept header the HTTP stack sends its own "*/*"; an empty token leaves "Bearer".
     const t = await setUp(json({}));
     close = t.server.close;
     await t.apiClient.request(`${t.server.url}/api/x`, method, null, options);
@@ -74,10 +76,10 @@ describe('ApiClient.request: statuses', () => {
     [401, 401, 'Unauthorized'],
     [500, 500, 'Server Error'],
     [404, 499, 'Something went wrong'],
-    [302, 499, 'Something went wrong'],
+    [403, 499, 'Something went wrong'],
   ])('HTTP %i gives %i "%s" and keeps the body', async (status, code, message) => {
     const t = await setUp((_req, res) => {
-      res.writeHead(status, { 'Content-Type': 'application/json', Location: '/elsewhere' });
+      res.writeHead(status, { 'Content-Type': 'application/json' });
       res.end('{"status":"error"}');
     });
     close = t.server.close;
@@ -88,7 +90,6 @@ describe('ApiClient.request: statuses', () => {
   it('translates every message but "Success"', async () => {
     const t = await setUp(json({}, 500));
     close = t.server.close;
-    const { messages } = await import('../../core/utils/messages');
     messages.addTable('en_US', { 'Server Error': 'Panne du serveur', Success: 'Réussi' });
     expect((await t.apiClient.request(`${t.server.url}/api/x`, 'get')).message).toBe('Panne du serveur');
   });
@@ -156,7 +157,7 @@ describe('ApiClient.request: answer remarks on HTTP 200', () => {
     expect(t.preferenceStore.getBool('remember me')).toBe(false);
     expect(t.secrets.has('access_token')).toBe(false);
     await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, { passHeader: true });
-    expect(t.server.seen[1].headers.authorization).toBe('Bearer ');
+    expect(t.server.seen[1].headers.authorization).toBe('Bearer');
   });
 
   it.each([

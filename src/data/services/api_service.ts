@@ -73,7 +73,7 @@ export class ApiClient extends SettingsStore {
       try {
         response = await this.fetchImpl(url.toString(), { method: isPost ? 'POST' : 'GET', headers, body });
       } catch (e) {
-        if (e instanceof TypeError) return this.result(503, 'No internet connection', '');
+        if (isNetworkFailure(e)) return this.result(503, 'No internet connection', '');
         throw e;
       }
       let text: string;
@@ -81,7 +81,7 @@ export class ApiClient extends SettingsStore {
         text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
       } catch (e) {
         if (e instanceof BodyFormatError) return this.result(400, 'Bad Response Format!', '');
-        if (e instanceof TypeError) return this.result(503, 'No internet connection', '');
+        if (isNetworkFailure(e)) return this.result(503, 'No internet connection', '');
         throw e;
       }
       if (response.status === 200) {
@@ -122,6 +122,12 @@ export class ApiClient extends SettingsStore {
   private result(statusCode: number, message: string, body: string): ResponseModel {
     return new ResponseModel(statusCode, tr(message), body);
   }
+}
+
+// fetch reports a refused, dropped or unreachable connection as a TypeError (checked by name, since
+// the error may come from another realm than this code's).
+function isNetworkFailure(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError';
 }
 
 function sameOrigin(url: URL, base: string): boolean {

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { registry } from '../../../core/di_service/registry';
+import { useController } from '../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { PreferenceStore } from '../../../core/utils/preference_store';
+import { LocalizationController } from '../../../data/controller/localization/localization_controller';
+import { SplashController } from '../../../data/controller/splash/splash_controller';
+import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { Assets } from '../../components/assets';
+
+const LOGO = 'assets/images/logo/app_logo_white.png';
+
+/** The first page: the operator's logo while the start-up loads translations and settings. */
+export function SplashScreen() {
+  const controller = usePageSetup((scope) => {
+    MyUtils.splashScreen();
+    registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
+    const repo = registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), { scope });
+    const localization = registry.put(
+      LocalizationController,
+      () => new LocalizationController(registry.find(PreferenceStore)),
+      { scope },
+    );
+    return registry.put(SplashController, () => new SplashController(repo, localization), { scope });
+  });
+  useController(controller);
+  useAfterFirstFrame(() => void controller.gotoNextPage());
+  useEffect(() => () => MyUtils.allScreen(), []);
+
+  const { width } = useWindowDimensions();
+  const logoWidth = width * 0.65;
+  return (
+    <View style={styles.page} pointerEvents="none" testID="splash-screen">
+      <Image
+        source={Assets.image(LOGO)}
+        style={{ width: logoWidth, height: logoWidth / Assets.aspectRatio(LOGO) }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.primaryColor, alignItems: 'center', justifyContent: 'center' },
+});
