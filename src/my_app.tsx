@@ -42,8 +42,9 @@ setNavigationDriver(reactNavigationDriver);
 export function MyApp(_props: { languages: Translations }) {
   const localization = useController(registry.find(LocalizationController));
   const [fontsLoaded, fontError] = useAppFonts();
-  // A fresh table at every build, as the page list follows the locale's rebuild.
-  const routes = useMemo(() => new RouteHelper().routes, [localization.locale]);
+  // A fresh table at each language change; the components stay the same, so the stack is kept.
+  const locale = localization.locale;
+  const routes = useMemo(() => (locale ? new RouteHelper().routes : []), [locale]);
 
   if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: MyColor.primaryColor }} />;
 

@@ -2,9 +2,9 @@ import type { DemoAgent } from '../context';
 
 const CREATED = '2024-01-15T09:30:00.000000Z';
 
-type Flags = Pick<DemoAgent, 'ev' | 'sv' | 'ts' | 'tv' | 'kv' | 'profile_complete'>;
+type Flags = Pick<DemoAgent, 'ev' | 'sv' | 'ts' | 'tv' | 'kv' | 'profile_complete' | 'status'>;
 
-const VERIFIED: Flags = { ev: 1, sv: 1, ts: 0, tv: 1, kv: 1, profile_complete: 1 };
+const VERIFIED: Flags = { ev: 1, sv: 1, ts: 0, tv: 1, kv: 1, profile_complete: 1, status: 1 };
 
 function agent(
   id: number,
@@ -23,7 +23,6 @@ function agent(
     mobile: `1555010${String(id).padStart(4, '0')}`,
     balance,
     image: null,
-    status: 1,
     ...VERIFIED,
     ...flags,
     created_at: CREATED,
@@ -47,5 +46,7 @@ export function seedAgents(): DemoAgent[] {
     agent(6, 'profile_due', [null, null], { profile_complete: 0 }),
     agent(7, 'kyc_pending', ['Ava', 'Morgan'], { kv: 2 }),
     agent(8, 'kyc_unverified', ['Mason', 'Reed'], { kv: 0 }),
+    // Signs in, but the dashboard refuses a banned account, which signs the agent out again.
+    agent(9, 'banned', ['Ethan', 'Cole'], { status: 0 }),
   ];
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The registry scope of the page the calling component belongs to: its route key. */
 export function usePageScope(): string {
@@ -19,10 +19,10 @@ export function usePageSetup<T>(setup: (scope: string) => T): T {
 
 /** Runs `action` once, after the page's first frame has been drawn. */
 export function useAfterFirstFrame(action: () => void): void {
-  const ref = useRef(action);
-  ref.current = action;
+  // The first render's action is the one that runs: pages pass a call on their page-scoped controller.
+  const [first] = useState(() => action);
   useEffect(() => {
-    const handle = requestAnimationFrame(() => ref.current());
+    const handle = requestAnimationFrame(() => first());
     return () => cancelAnimationFrame(handle);
-  }, []);
+  }, [first]);
 }

@@ -5,11 +5,18 @@
 export type RouteArgs = {
   '/splash_screen': undefined;
   '/maintenance_screen': undefined;
+  '/login_screen': undefined;
+  '/bottom_nav_bar': undefined;
 };
 
 export type RouteName = keyof RouteArgs;
 
-export const ROUTE_NAMES = ['/splash_screen', '/maintenance_screen'] as const satisfies readonly RouteName[];
+export const ROUTE_NAMES = [
+  '/splash_screen',
+  '/maintenance_screen',
+  '/login_screen',
+  '/bottom_nav_bar',
+] as const satisfies readonly RouteName[];
 
 // Fails to compile when a name of RouteArgs is missing from ROUTE_NAMES.
 type Missing = Exclude<RouteName, (typeof ROUTE_NAMES)[number]>;

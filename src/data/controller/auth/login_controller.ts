@@ -1,0 +1,192 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import { isRouteName, type RouteName } from '../../../core/route/route_names';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { secureStore } from '../../../platform/secure_store';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
+import { LoginResponseModel } from '../../model/auth/login/login_response_model';
+import { decodeModel } from '../../model/global/json/json_reader';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
+
+/** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
+export class LoginController extends ObservableController {
+  /** Text of the "Username or Email" field. */
+  emailController = '';
+  /** Text of the "Password" field. */
+  passwordController = '';
+  /** The sign-in is to be remembered across starts. */
+  remember = false;
+  /** A password sign-in is running. */
+  isSubmitLoading = false;
+
+  // One sign-in at a time, password or QR: a second tap while one runs would send a second
+  // request and store and route twice.
+  private signingIn = false;
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+  }
+
+  private get apiClient() {
+    return this.loginRepo.apiClient;
+  }
+
+  /** The language pill is offered. */
+  get isMultiLanguage(): boolean {
+    return this.apiClient.getMultiLanguageStatus();
+  }
+
+  /** The scan button is offered. */
+  get isQrcodeLogin(): boolean {
+    return this.apiClient.isQrcodeLogin();
+  }
+
+  /** The stored language code as the pill shows it. */
+  get languageCode(): string {
+    return (this.apiClient.preferenceStore.getString(SharedPreferenceHelper.languageCode) || 'en').toUpperCase();
+  }
+
+  setEmailController(text: string): void {
+    this.emailController = text;
+    this.notify();
+  }
+
+  setPasswordController(text: string): void {
+    this.passwordController = text;
+    this.notify();
+  }
+
+  async loginUser(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    this.isSubmitLoading = true;
+    this.notify();
+    try {
+      const response = await this.loginRepo.loginUser(this.emailController, this.passwordController);
+      await this.finishSignIn(response, { isPasswordSignIn: true });
+    } finally {
+      this.signingIn = false;
+      this.isSubmitLoading = false;
+      this.notify();
+    }
+  }
+
+  /** Signs in with the text of a scanned sign-in code; such a sign-in is not remembered. */
+  async qrLogin(code: string): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    this.notify();
+    try {
+      const response = await this.loginRepo.loginUser(this.emailController, this.passwordController, {
+        isQrLogin: true,
+        code,
+      });
+      await this.finishSignIn(response, { isPasswordSignIn: false });
+    } finally {
+      this.signingIn = false;
+      this.notify();
+    }
+  }
+
+  private async finishSignIn(response: ResponseModel, { isPasswordSignIn }: { isPasswordSignIn: boolean }) {
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    let model: LoginResponseModel;
+    try {
+      model = decodeModel(response.responseJson, LoginResponseModel.fromJson);
+    } catch {
+      CustomSnackBar.error(['Something went wrong']);
+      return;
+    }
+    if (!isSuccessStatus(model.status)) {
+      CustomSnackBar.error(model.message ? model.message.error : ['Login failed,please try again']);
+      return;
+    }
+    if (isPasswordSignIn) {
+      this.remember = true;
+      this.notify();
+    }
+    await this.checkAndGotoNextStep(model);
+  }
+
+  /** Stores who signed in, sends the device token and replaces this page with the next step. */
+  async checkAndGotoNextStep(model: LoginResponseModel): Promise<void> {
+    const flags = signInFlags(model.data?.user);
+    try {
+      await this.storeSignIn(model);
+    } catch {
+      await this.forgetSignIn();
+      CustomSnackBar.error(['Something went wrong']);
+      return;
+    }
+    await this.loginRepo.sendUserToken();
+    offNamedIfListed(nextStepAfterSignIn(flags));
+    if (this.remember) this.changeRememberMe();
+  }
+
+  private async storeSignIn(model: LoginResponseModel): Promise<void> {
+    const store = this.apiClient.preferenceStore;
+    const agent = model.data?.user;
+    const keys = SharedPreferenceHelper;
+    await store.setBool(keys.rememberMeKey, this.remember);
+    await store.setString(keys.userIdKey, agent ? (agent.id === undefined ? 'null' : String(agent.id)) : '-1');
+    // The token and its type live only in the credential store, never in the preference store.
+    await secureStore.setItem(keys.accessTokenKey, model.data?.accessToken ?? '');
+    await secureStore.setItem(keys.accessTokenType, model.data?.tokenType ?? '');
+    await store.setString(keys.userEmailKey, agent?.email ?? '');
+    await store.setString(keys.userPhoneNumberKey, agent?.mobile ?? '');
+    await store.setString(keys.userNameKey, agent?.username ?? '');
+  }
+
+  /** After a sign-in that could not be stored whole: neither remembered nor half signed in. */
+  private async forgetSignIn(): Promise<void> {
+    this.remember = false;
+    this.notify();
+    try {
+      await this.apiClient.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
+      await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
+    } catch {
+      // The store that just failed may fail again; the agent is told either way.
+    }
+  }
+
+  /** Opens the camera scanner in its sign-in mode and signs in with the text it hands back. */
+  async openQrScanner(): Promise<void> {
+    const scanner = '/qr_code_scanner_screen';
+    if (!isRouteName(scanner)) return;
+    // The scanner takes the opener's name as its optional argument and then returns the raw text.
+    const open = Nav.toNamed as (name: RouteName, arg: string) => Promise<unknown>;
+    const scanned = await open(scanner, '/login_screen');
+    if (typeof scanned === 'string' && scanned !== '') await this.qrLogin(scanned);
+  }
+
+  goToForgotPassword(): void {
+    this.clearTextField();
+    Nav.toNamedIfExists('/forgot_password_screen');
+  }
+
+  goToRegistration(): void {
+    Nav.offNamedIfExists('/registration_screen');
+  }
+
+  goToLanguages(): void {
+    Nav.toNamedIfExists('/languages_screen');
+  }
+
+  changeRememberMe(): void {
+    this.remember = !this.remember;
+    this.notify();
+  }
+
+  clearTextField(): void {
+    this.emailController = '';
+    this.passwordController = '';
+    if (this.remember) this.remember = false;
+    this.notify();
+  }
+}

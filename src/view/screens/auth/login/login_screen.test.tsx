@@ -1,0 +1,80 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '../../../../core/di_service/registry';
+import { MemoryNavigator } from '../../../../core/route/memory_navigator';
+import { messages } from '../../../../core/utils/messages';
+import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils/preference_store';
+import { LoginRepo } from '../../../../data/repo/auth/login_repo';
+import { fakeSystemBars } from '../../../../platform/system_bars.fake';
+import { LoginScreen } from './login_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+/** Stored general settings holding only the given keys. */
+const settings = (general: Record<string, string>) =>
+  JSON.stringify({ status: 'success', data: { general_setting: general } });
+
+async function openPage(prefs: Record<string, string> = {}) {
+  const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
+  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
+  new MemoryNavigator('/login_screen').install();
+  messages.init({ en_US: { '': '' } });
+  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  const send = jest.spyOn(LoginRepo.prototype, 'loginUser');
+  const page = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationRouteContext.Provider value={{ key: 'login-1', name: '/login_screen', params: {} }}>
+        <LoginScreen />
+      </NavigationRouteContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { send, page };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-in page', () => {
+  it('refuses empty fields under each field and sends nothing', async () => {
+    const { send } = await openPage();
+    fireEvent.press(screen.getByTestId('gradient-rounded-button'));
+    expect(screen.getAllByText('Please fill out this field')).toHaveLength(2);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('sends what was typed once both fields are filled', async () => {
+    const { send } = await openPage();
+    send.mockResolvedValue({ statusCode: 499, message: 'Something went wrong', responseJson: '' });
+    const [user, password] = screen.getAllByTestId('custom-text-field-input');
+    fireEvent.changeText(user, 'demo');
+    fireEvent.changeText(password, 'demo1234');
+    await act(async () => fireEvent.press(screen.getByTestId('gradient-rounded-button')));
+    expect(send).toHaveBeenCalledWith('demo', 'demo1234');
+    expect(screen.queryByText('Please fill out this field')).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored: the pill with EN, no scan button', {}, 'EN', false],
+    ['"multi_language" "0": no pill', { 'general-setting-key': settings({ multi_language: '0' }) }, null, false],
+    [
+      '"qrcode_login" "1" and a stored language: both',
+      { 'general-setting-key': settings({ qrcode_login: '1' }), language_code: 'ar' },
+      'AR',
+      true,
+    ],
+    ['"qrcode_login" "0": no scan button', { 'general-setting-key': settings({ qrcode_login: '0' }) }, 'EN', false],
+  ])('%s', async (_name, prefs, pill, scan) => {
+    await openPage(prefs);
+    if (pill === null) expect(screen.queryByTestId('language-pill')).toBeNull();
+    else expect(screen.getByTestId('language-pill')).toHaveTextContent(pill);
+    expect(screen.queryByTestId('qr-login-button') !== null).toBe(scan);
+  });
+
+  it('colours the system bars blue while open and white once closed', async () => {
+    const { page } = await openPage();
+    expect(fakeSystemBars.last).toEqual({ color: '#2176FF', icons: 'light' });
+    page.unmount();
+    expect(fakeSystemBars.last).toEqual({ color: '#FFFFFF', icons: 'dark' });
+  });
+});

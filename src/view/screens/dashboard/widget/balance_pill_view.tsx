@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useController } from '../../../../core/di_service/use_controller';
+import { Converter } from '../../../../core/helper/string_format_helper';
+import { MyColor, withOpacity } from '../../../../core/utils/my_color';
+import { TextStyles } from '../../../../core/utils/style';
+import { useTranslation } from '../../../../core/utils/use_translation';
+import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
+import { nativeDriver } from '../../../components/loader/loop_animation';
+
+const PILL_WIDTH = 150;
+const PILL_HEIGHT = 28;
+const PADDING = 3;
+const BADGE = PILL_HEIGHT - 2 * PADDING;
+const TRAVEL = PILL_WIDTH - BADGE - 2 * PADDING;
+
+const SLIDE_MS = 1100;
+const BALANCE_FADE_MS = 500;
+const HINT_FADE_MS = 300;
+
+function symbolSize(symbol: string): number {
+  const length = Array.from(symbol).length;
+  return length <= 1 ? 13 : length === 2 ? 10 : 7;
+}
+
+function useAnimatedFlag(on: boolean, durationMs: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(on ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: on ? 1 : 0,
+      duration: durationMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [on, durationMs, value]);
+  return value;
+}
+
+/**
+ * The tap-for-balance pill. It follows the pill's own values, so a running sequence re-renders
+ * this pill alone.
+ */
+export function BalancePillView({ controller }: { controller: HomeController }) {
+  const tr = useTranslation();
+  const pill = useController(controller.balancePill);
+  const moving = useAnimatedFlag(pill.isBalanceMoving, SLIDE_MS);
+  const balanceOpacity = useAnimatedFlag(pill.showBalance, BALANCE_FADE_MS);
+  const hintOpacity = useAnimatedFlag(pill.showBalanceHint, HINT_FADE_MS);
+  const translateX = moving.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
+  const symbol = controller.currencySymbol;
+
+  return (
+    <Pressable
+      onPress={() => void controller.changeState()}
+      android_ripple={{ color: withOpacity(MyColor.primaryColor, 0.15), borderless: false }}
+      style={styles.pill}
+      accessibilityRole="button"
+      testID="balance-pill"
+    >
+      <Animated.View style={[styles.layer, styles.balanceLayer, { opacity: balanceOpacity }]} pointerEvents="none">
+        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="balance-pill-balance">
+          {Converter.formatNumber(controller.balance)}
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.layer, styles.hintLayer, { opacity: hintOpacity }]} pointerEvents="none">
+        <Text style={styles.hint} numberOfLines={1} adjustsFontSizeToFit>
+          {tr('Tap for Balance')}
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.badge, { transform: [{ translateX }] }]} pointerEvents="none">
+        {/* Scaled down to fit the badge: a symbol can be several letters long. */}
+        <Text
+          style={[styles.symbol, { fontSize: symbolSize(symbol) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.4}
+        >
+          {symbol}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: withOpacity(MyColor.greyColor, 0.08),
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
+  // Each text keeps clear of the badge, which stands at the far end while the balance shows.
+  balanceLayer: { paddingLeft: PADDING + 6, paddingRight: BADGE + PADDING + 4 },
+  hintLayer: { paddingLeft: BADGE + PADDING + 4, paddingRight: PADDING + 6 },
+  balance: { ...TextStyles.semiBold, color: MyColor.primaryColor },
+  hint: { ...TextStyles.regularSmall, color: withOpacity(MyColor.primaryColor, 0.8) },
+  badge: {
+    position: 'absolute',
+    left: PADDING,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: 6,
+    backgroundColor: MyColor.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  symbol: { ...TextStyles.semiBold, color: MyColor.colorWhite, textAlign: 'center' },
+});
