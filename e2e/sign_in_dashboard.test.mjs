@@ -32,15 +32,19 @@ async function signIn(page, username, password = 'demo1234') {
   await page.getByText('Sign In', { exact: true }).last().click();
 }
 
-test('wrong credentials keep the agent on sign-in with the back end\'s error', { timeout: ROAD_TIMEOUT_MS }, async () => {
-  await withApp('sign_in_refused', {}, async (page) => {
-    await signIn(page, 'demo', 'wrong-password');
-    const bar = page.getByText('The provided credentials do not match our records');
-    await bar.waitFor({ timeout: SEEN_MS });
-    assert.equal(await backgroundOf(bar), ERROR_RED);
-    assert.equal(await page.getByText('Username or Email').count(), 1);
-  });
-});
+test(
+  "wrong credentials keep the agent on sign-in with the back end's error",
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    await withApp('sign_in_refused', {}, async (page) => {
+      await signIn(page, 'demo', 'wrong-password');
+      const bar = page.getByText('The provided credentials do not match our records');
+      await bar.waitFor({ timeout: SEEN_MS });
+      assert.equal(await backgroundOf(bar), ERROR_RED);
+      assert.equal(await page.getByText('Username or Email').count(), 1);
+    });
+  },
+);
 
 test('an empty field is named before anything is sent', { timeout: ROAD_TIMEOUT_MS }, async () => {
   await withApp('sign_in_empty', {}, async (page) => {
@@ -52,42 +56,46 @@ test('an empty field is named before anything is sent', { timeout: ROAD_TIMEOUT_
   });
 });
 
-test('the demo agent signs in, sees the balance on tap, the latest transactions and their details', { timeout: ROAD_TIMEOUT_MS }, async () => {
-  await withApp('dashboard_after_restart', {}, async (page) => {
-    await signIn(page, 'demo');
-    const hint = page.getByText('Tap for Balance');
-    await hint.waitFor({ timeout: SEEN_MS });
-    await page.getByText('Latest Transactions').waitFor();
-    await screenshot(page, 'dashboard');
+test(
+  'the demo agent signs in, sees the balance on tap, the latest transactions and their details',
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    await withApp('dashboard_after_restart', {}, async (page) => {
+      await signIn(page, 'demo');
+      const hint = page.getByText('Tap for Balance');
+      await hint.waitFor({ timeout: SEEN_MS });
+      await page.getByText('Latest Transactions').waitFor();
+      await screenshot(page, 'dashboard');
 
-    // The balance shows half a second after the tap, stays three seconds, then the hint returns.
-    await waitForFade(page, '1250.75', false, 3_000);
-    await hint.click();
-    await waitForFade(page, '1250.75', true, 2_000);
-    await screenshot(page, 'dashboard_balance');
-    await waitForFade(page, '1250.75', false, 5_000);
-    await waitForFade(page, 'Tap for Balance', true, 3_000);
+      // The balance shows half a second after the tap, stays three seconds, then the hint returns.
+      await waitForFade(page, '1250.75', false, 3_000);
+      await hint.click();
+      await waitForFade(page, '1250.75', true, 2_000);
+      await screenshot(page, 'dashboard_balance');
+      await waitForFade(page, '1250.75', false, 5_000);
+      await waitForFade(page, 'Tap for Balance', true, 3_000);
 
-    // Every row shows a signed amount with the currency symbol and a date.
-    const firstAmount = page.getByText(/^[+-]\$\d+\.\d\d$/).first();
-    await firstAmount.scrollIntoViewIfNeeded();
-    assert.ok((await page.getByText(/^[+-]\$\d+\.\d\d$/).count()) > 0);
-    assert.ok((await page.getByText(/^\d\d [A-Z][a-z]{2} \d{4}$/).count()) > 0);
+      // Every row shows a signed amount with the currency symbol and a date.
+      const firstAmount = page.getByText(/^[+-]\$\d+\.\d\d$/).first();
+      await firstAmount.scrollIntoViewIfNeeded();
+      assert.ok((await page.getByText(/^[+-]\$\d+\.\d\d$/).count()) > 0);
+      assert.ok((await page.getByText(/^\d\d [A-Z][a-z]{2} \d{4}$/).count()) > 0);
 
-    await firstAmount.click();
-    await page.getByText('Remaining Balance').waitFor({ timeout: SEEN_MS });
-    await page.getByText('Final Amount').waitFor();
-    await page.waitForTimeout(400); // the sheet's rise
-    await screenshot(page, 'dashboard_transaction_sheet');
-    await page.getByTestId('bottom-sheet-close').click();
-    await page.getByText('Remaining Balance').waitFor({ state: 'hidden', timeout: SEEN_MS });
+      await firstAmount.click();
+      await page.getByText('Remaining Balance').waitFor({ timeout: SEEN_MS });
+      await page.getByText('Final Amount').waitFor();
+      await page.waitForTimeout(400); // the sheet's rise
+      await screenshot(page, 'dashboard_transaction_sheet');
+      await page.getByTestId('bottom-sheet-close').click();
+      await page.getByText('Remaining Balance').waitFor({ state: 'hidden', timeout: SEEN_MS });
 
-    // A password sign-in is remembered: a new start goes straight to the dashboard.
-    await page.reload();
-    await page.getByText('Tap for Balance').waitFor({ timeout: SEEN_MS });
-    assert.equal(await page.getByText('Username or Email').count(), 0);
-  });
-});
+      // A password sign-in is remembered: a new start goes straight to the dashboard.
+      await page.reload();
+      await page.getByText('Tap for Balance').waitFor({ timeout: SEEN_MS });
+      assert.equal(await page.getByText('Username or Email').count(), 0);
+    });
+  },
+);
 
 test('a dashboard the back end refuses signs the agent out', { timeout: ROAD_TIMEOUT_MS }, async () => {
   await withApp('dashboard_refused', {}, async (page) => {

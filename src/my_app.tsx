@@ -59,7 +59,11 @@ export function MyApp(_props: { languages: Translations }) {
       >
         <Stack.Navigator
           initialRouteName="/splash_screen"
-          screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: MyColor.colorWhite } }}
+          screenOptions={{
+            headerShown: false,
+            animation: 'none',
+            contentStyle: { backgroundColor: MyColor.colorWhite },
+          }}
         >
           {routes.map(({ name, component }) => (
             <Stack.Screen

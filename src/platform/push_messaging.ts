@@ -100,7 +100,12 @@ export const pushMessaging = {
         fullScreenAction: { id: 'default' },
         pressAction: { id: 'default' },
         style: notification.picturePath
-          ? { type: AndroidStyle.BIGPICTURE, picture: notification.picturePath, title: notification.title, summary: notification.body }
+          ? {
+              type: AndroidStyle.BIGPICTURE,
+              picture: notification.picturePath,
+              title: notification.title,
+              summary: notification.body,
+            }
           : { type: AndroidStyle.BIGTEXT, text: '' },
       },
     });

@@ -8,10 +8,16 @@ export const pushMessaging = {
   requestPermission: async (): Promise<void> => {},
   getInitialMessage: async (): Promise<PushMessage | null> => null,
   getToken: async (): Promise<string> => '',
-  onTokenRefresh: (_listener: (token: string) => void): (() => void) => () => {},
-  onMessage: (_listener: (message: PushMessage) => void): (() => void) => () => {},
+  onTokenRefresh:
+    (_listener: (token: string) => void): (() => void) =>
+    () => {},
+  onMessage:
+    (_listener: (message: PushMessage) => void): (() => void) =>
+    () => {},
   setBackgroundMessageHandler: (_handler: (message: PushMessage) => Promise<void>): void => {},
   createChannel: async (): Promise<void> => {},
   display: async (_notification: LocalNotification): Promise<void> => {},
-  onNotificationTap: (_listener: (payload: unknown) => void): (() => void) => () => {},
+  onNotificationTap:
+    (_listener: (payload: unknown) => void): (() => void) =>
+    () => {},
 };

@@ -5,14 +5,24 @@ describe('translation lookup', () => {
 
   it.each([
     ['the current locale table', { ar_US: { Hello: 'مرحبا' } }, { languageCode: 'ar', countryCode: 'US' }, 'مرحبا'],
-    ['a table of the same language under another country', { ar_SA: { Hello: 'أهلا' } }, { languageCode: 'ar', countryCode: 'US' }, 'أهلا'],
+    [
+      'a table of the same language under another country',
+      { ar_SA: { Hello: 'أهلا' } },
+      { languageCode: 'ar', countryCode: 'US' },
+      'أهلا',
+    ],
     [
       'the last same-language table when several qualify',
       { ar_SA: { Hello: 'one' }, ar_EG: { Hello: 'two' } },
       { languageCode: 'ar', countryCode: 'US' },
       'two',
     ],
-    ['the key itself when nothing holds it', { ar_US: { Other: 'x' } }, { languageCode: 'ar', countryCode: 'US' }, 'Hello'],
+    [
+      'the key itself when nothing holds it',
+      { ar_US: { Other: 'x' } },
+      { languageCode: 'ar', countryCode: 'US' },
+      'Hello',
+    ],
     ['no fallback to another language', { en_US: { Hello: 'Hi' } }, { languageCode: 'ar', countryCode: 'US' }, 'Hello'],
   ])('uses %s', (_name, tables, locale, expected) => {
     for (const [name, table] of Object.entries(tables)) messages.addTable(name, table);

@@ -3,10 +3,12 @@ import { UrlContainer } from '../../core/utils/url_container';
 import { appFixture } from '../../test_support/app_fixture';
 import { closedPortUrl, startLocalServer, type Handler } from '../../test_support/local_server';
 
-const json = (body: unknown, status = 200): Handler => (_req, res) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(typeof body === 'string' ? body : JSON.stringify(body));
-};
+const json =
+  (body: unknown, status = 200): Handler =>
+  (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
 
 async function setUp(handler: Handler, prefs: Record<string, string | boolean> = {}) {
   const server = await startLocalServer(handler);
@@ -40,8 +42,20 @@ describe('ApiClient.request: methods and headers', () => {
 
   it.each([
     ['post without headers', 'post', {}, '*/*', undefined],
-    ['post with only the Accept header', 'post', { passHeader: true, isOnlyAcceptType: true }, 'application/json', undefined],
-    ['get with both headers even when only Accept is asked', 'get', { passHeader: true, isOnlyAcceptType: true }, 'application/json', 'Bearer'],
+    [
+      'post with only the Accept header',
+      'post',
+      { passHeader: true, isOnlyAcceptType: true },
+      'application/json',
+      undefined,
+    ],
+    [
+      'get with both headers even when only Accept is asked',
+      'get',
+      { passHeader: true, isOnlyAcceptType: true },
+      'application/json',
+      'Bearer',
+    ],
     ['any other method word is a get', 'fetch', {}, '*/*', undefined],
   ])('%s', async (_name, method, options, accept, authorization) => {
     // Without our Accept header the HTTP stack sends its own "*/*"; an empty token leaves "Bearer".

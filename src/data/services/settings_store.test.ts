@@ -44,7 +44,12 @@ describe('general settings stored and read back', () => {
     ['"qrcode_login" the number 1', { qrcode_login: 1 }, (s: SettingsStore) => s.isQrcodeLogin(), true],
     ['"multi_language" "0"', { multi_language: '0' }, (s: SettingsStore) => s.getMultiLanguageStatus(), false],
     ['"secure_password" 0', { secure_password: 0 }, (s: SettingsStore) => s.getPasswordStrengthStatus(), false],
-    ['currency symbol', { cur_sym: '$', cur_text: 'USD' }, (s: SettingsStore) => s.getCurrencyOrUsername({ isSymbol: true }), '$'],
+    [
+      'currency symbol',
+      { cur_sym: '$', cur_text: 'USD' },
+      (s: SettingsStore) => s.getCurrencyOrUsername({ isSymbol: true }),
+      '$',
+    ],
     ['no "cur_sym"', { cur_text: 'USD' }, (s: SettingsStore) => s.getCurrencyOrUsername({ isSymbol: true }), ''],
   ])('%s', async (_name, setting, readIt, expected) => {
     const store = await storeWith();
@@ -82,7 +87,15 @@ describe('module switches', () => {
     ['status "0": off', [{ slug: 'add_money', status: '0' }], 'add_money', false],
     ['status the number 0: off', [{ slug: 'add_money', status: 0 }], 'add_money', false],
     ['any other status: on', [{ slug: 'add_money', status: '2' }], 'add_money', true],
-    ['the first matching entry counts', [{ slug: 'add_money', status: '1' }, { slug: 'add_money', status: '0' }], 'add_money', true],
+    [
+      'the first matching entry counts',
+      [
+        { slug: 'add_money', status: '1' },
+        { slug: 'add_money', status: '0' },
+      ],
+      'add_money',
+      true,
+    ],
     ['the slug must match exactly', [{ slug: 'Add_Money', status: '0' }], 'add_money', true],
   ])('%s', async (_name, agent, slug, on) => {
     const store = await storeWith();

@@ -15,7 +15,13 @@ export type BottomSheetModule = {
 };
 
 const ADD_MONEY_BUTTONS: BottomSheetModule[] = [
-  { label: 'Add Money', icon: 'assets/images/menu_add_money.svg', color: '#42D6A4', circleOpacity: 0.1, route: '/add_money_screen' },
+  {
+    label: 'Add Money',
+    icon: 'assets/images/menu_add_money.svg',
+    color: '#42D6A4',
+    circleOpacity: 0.1,
+    route: '/add_money_screen',
+  },
   {
     label: 'Add Money History',
     icon: 'assets/images/menu_add_money_history.svg',
@@ -26,7 +32,13 @@ const ADD_MONEY_BUTTONS: BottomSheetModule[] = [
 ];
 
 const WITHDRAW_BUTTONS: BottomSheetModule[] = [
-  { label: 'Withdraw Money', icon: 'assets/images/menu_withdraw_1.svg', color: '#C780E8', circleOpacity: 0.1, route: '/withdraw_money_screen' },
+  {
+    label: 'Withdraw Money',
+    icon: 'assets/images/menu_withdraw_1.svg',
+    color: '#C780E8',
+    circleOpacity: 0.1,
+    route: '/withdraw_money_screen',
+  },
   {
     label: 'Withdraw History',
     icon: 'assets/images/withdraw_history.png',
@@ -49,7 +61,9 @@ export class SettingsStore {
 
   getGSData(): GeneralSettingResponseModel {
     const text = this.preferenceStore.getString(SharedPreferenceHelper.generalSettingKey);
-    return (text !== undefined && tryDecode(text, GeneralSettingResponseModel.fromJson)) || new GeneralSettingResponseModel();
+    return (
+      (text !== undefined && tryDecode(text, GeneralSettingResponseModel.fromJson)) || new GeneralSettingResponseModel()
+    );
   }
 
   storeModuleSetting(model: ModuleSettingsResponseModel): Promise<void> {
@@ -58,10 +72,15 @@ export class SettingsStore {
 
   getModuleSettingsData(): ModuleSettingsResponseModel {
     const text = this.preferenceStore.getString(SharedPreferenceHelper.moduleSettingsKey);
-    return (text !== undefined && tryDecode(text, ModuleSettingsResponseModel.fromJson)) || new ModuleSettingsResponseModel();
+    return (
+      (text !== undefined && tryDecode(text, ModuleSettingsResponseModel.fromJson)) || new ModuleSettingsResponseModel()
+    );
   }
 
-  getCurrencyOrUsername({ isCurrency = true, isSymbol = false }: { isCurrency?: boolean; isSymbol?: boolean } = {}): string {
+  getCurrencyOrUsername({
+    isCurrency = true,
+    isSymbol = false,
+  }: { isCurrency?: boolean; isSymbol?: boolean } = {}): string {
     if (!isCurrency) return this.preferenceStore.getString(SharedPreferenceHelper.userNameKey) ?? '';
     const setting = this.getGSData().data?.generalSetting;
     return (isSymbol ? setting?.curSym : setting?.curText) ?? '';

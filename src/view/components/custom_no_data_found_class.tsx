@@ -63,6 +63,12 @@ const styles = StyleSheet.create({
   list: { padding: 2 },
   centre: { alignItems: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FontFamily.interSemiBold, fontSize: 19, textAlign: 'center', marginHorizontal: 30, marginTop: 6 },
+  title: {
+    fontFamily: FontFamily.interSemiBold,
+    fontSize: 19,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginTop: 6,
+  },
   sorry: { fontFamily: FontFamily.interRegular, fontSize: 14, color: MyColor.secondaryTextColor, textAlign: 'center' },
 });

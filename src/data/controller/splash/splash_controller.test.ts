@@ -16,7 +16,10 @@ const settings = (extra: Record<string, unknown> = {}) => ({
   data: { general_setting: { id: 1, cur_text: 'USD', cur_sym: '$', maintenance_mode: '0', ...extra } },
 });
 
-async function start({ general = settings(), status = 200, dictionary }: Answers, prefs: Record<string, string | boolean> = {}) {
+async function start(
+  { general = settings(), status = 200, dictionary }: Answers,
+  prefs: Record<string, string | boolean> = {},
+) {
   const server = await startLocalServer((req, res) => {
     const body = (value: unknown, code = 200) => {
       res.writeHead(code, { 'Content-Type': 'application/json' });
@@ -56,15 +59,29 @@ describe('start-up roads from the splash', () => {
   it.each([
     ['an agent who is not remembered goes to sign-in', {}, {}, ['/login_screen']],
     ['a remembered agent goes to the dashboard', {}, { 'remember me': true }, ['/bottom_nav_bar']],
-    ['maintenance mode opens the maintenance page', { general: settings({ maintenance_mode: 1 }) }, {}, ['/maintenance_screen']],
-    ['a status in capitals counts as success', { general: { ...settings(), status: 'SUCCESS' } }, {}, ['/login_screen']],
-  ])('%s', async (_name, answers, prefs, stack) => {
-    const t = await start(answers as Answers, prefs);
-    stop = t.server.close;
-    await runStartUp(t.controller);
-    expect(t.navigator.names()).toEqual(stack);
-    expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');
-  }, 10000);
+    [
+      'maintenance mode opens the maintenance page',
+      { general: settings({ maintenance_mode: 1 }) },
+      {},
+      ['/maintenance_screen'],
+    ],
+    [
+      'a status in capitals counts as success',
+      { general: { ...settings(), status: 'SUCCESS' } },
+      {},
+      ['/login_screen'],
+    ],
+  ])(
+    '%s',
+    async (_name, answers, prefs, stack) => {
+      const t = await start(answers as Answers, prefs);
+      stop = t.server.close;
+      await runStartUp(t.controller);
+      expect(t.navigator.names()).toEqual(stack);
+      expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');
+    },
+    10000,
+  );
 
   it('opens the maintenance page without the one-second wait', async () => {
     const t = await start({ general: settings({ maintenance_mode: '1' }) });
@@ -75,7 +92,11 @@ describe('start-up roads from the splash', () => {
   });
 
   it.each([
-    ['a refused answer shows its error', { general: { status: 'error', message: { error: ['Settings are off'] } } }, 'Settings are off'],
+    [
+      'a refused answer shows its error',
+      { general: { status: 'error', message: { error: ['Settings are off'] } } },
+      'Settings are off',
+    ],
     ['a refused answer without errors', { general: { status: 'error' } }, 'Something went wrong'],
     ['an unreadable HTTP 200 answer', { general: '<html>oops</html>' }, 'Something went wrong'],
     ['an answer whose "id" is a string', { general: settings({ id: '1' }) }, 'Something went wrong'],
@@ -129,7 +150,10 @@ describe('translations and locale keys at start-up', () => {
     const t = await start({});
     stop = t.server.close;
     await t.controller.initSharedData();
-    expect([t.preferenceStore.getString('country_code'), t.preferenceStore.getString('language_code')]).toEqual(['US', undefined]);
+    expect([t.preferenceStore.getString('country_code'), t.preferenceStore.getString('language_code')]).toEqual([
+      'US',
+      undefined,
+    ]);
     await t.controller.initSharedData();
     expect(t.preferenceStore.getString('language_code')).toBe('en');
   });

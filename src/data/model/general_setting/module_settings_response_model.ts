@@ -36,7 +36,6 @@ export class ModuleEntry {
   }
 }
 
-
 function entries(json: JsonObject, key: string): ModuleEntry[] | undefined {
   const list = read.list(json, key);
   return list?.map((item: JsonValue) => {

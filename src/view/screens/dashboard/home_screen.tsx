@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../core/di_service/registry';
@@ -6,6 +6,7 @@ import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
+import { useSystemBars } from '../../../core/utils/use_system_bars';
 import { PreferenceStore } from '../../../core/utils/preference_store';
 import { HomeController } from '../../../data/controller/dashboard/home_controller';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
@@ -24,7 +25,6 @@ import { WithdrawSection } from './widget/withdraw_section';
 /** The dashboard: balance, insights, funding totals and the latest transactions. */
 export function HomeScreen() {
   const controller = usePageSetup((scope) => {
-    MyUtils.allScreen();
     registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
     registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), { scope });
     const homeRepo = registry.put(HomeRepo, () => new HomeRepo(registry.find(ApiClient)), { scope });
@@ -33,7 +33,7 @@ export function HomeScreen() {
   });
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
-  useEffect(() => () => MyUtils.allScreen(), []);
+  useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {

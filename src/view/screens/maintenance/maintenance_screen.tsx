@@ -35,9 +35,7 @@ export function MaintenanceScreen() {
       <View style={styles.texts}>
         <Text style={styles.title}>{tr("We're Down For Maintenance")}</Text>
         <View style={{ height: 5 }} />
-        <Text style={styles.line}>
-          {tr('Application is now undergoing maintenance and will be back soon')}
-        </Text>
+        <Text style={styles.line}>{tr('Application is now undergoing maintenance and will be back soon')}</Text>
       </View>
     </ScrollView>
   );

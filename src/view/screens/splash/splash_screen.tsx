@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { registry } from '../../../core/di_service/registry';
@@ -6,6 +5,7 @@ import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
+import { useSystemBars } from '../../../core/utils/use_system_bars';
 import { PreferenceStore } from '../../../core/utils/preference_store';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
@@ -18,7 +18,6 @@ const LOGO = 'assets/images/logo/app_logo_white.png';
 /** The first page: the operator's logo while the start-up loads translations and settings. */
 export function SplashScreen() {
   const controller = usePageSetup((scope) => {
-    MyUtils.splashScreen();
     registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
     const repo = registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), { scope });
     const localization = registry.put(
@@ -30,7 +29,7 @@ export function SplashScreen() {
   });
   useController(controller);
   useAfterFirstFrame(() => void controller.gotoNextPage());
-  useEffect(() => () => MyUtils.allScreen(), []);
+  useSystemBars(MyUtils.splashScreen, MyUtils.allScreen);
 
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.65;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -16,6 +16,7 @@ import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
+import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
@@ -42,7 +43,6 @@ const required: Validator = (text) => (text === '' ? 'Please fill out this field
 /** Sign-in by username or e-mail address and password, or by a scanned sign-in code. */
 export function LoginScreen() {
   const controller = usePageSetup((scope) => {
-    MyUtils.splashScreen();
     const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
       scope,
       replace: true,
@@ -54,7 +54,7 @@ export function LoginScreen() {
   useAfterFirstFrame(() => {
     if (controller.remember) controller.changeRememberMe();
   });
-  useEffect(() => () => MyUtils.allScreen(), []);
+  useSystemBars(MyUtils.splashScreen, MyUtils.allScreen);
 
   const tr = useTranslation();
   const formKey = useFormValidation();

@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+
+import type { NetworkImageProps } from './image_types';
+
+export type { NetworkImageProps } from './image_types';
+
+/** Stands in for the network picture in tests: fire "load" or "error" on it to end the loading. */
+export function NetworkImage({ uri, style, onLoad, onError }: NetworkImageProps) {
+  return <View testID="network-image" accessibilityLabel={uri} style={style} {...{ onLoad, onError }} />;
+}

@@ -1,0 +1,93 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '../../../core/di_service/registry';
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
+import { Nav } from '../../../core/route/navigation';
+import type { RouteName } from '../../../core/route/route_names';
+import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
+import { ApiClient } from '../../../data/services/api_service';
+import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
+
+// Pages are opened through Nav, so each records the page it was reached from.
+function stackOf(first: RouteName, ...steps: ({ push: RouteName } | { replace: RouteName })[]): MemoryNavigator {
+  const navigator = new MemoryNavigator(first).install();
+  for (const step of steps) {
+    if ('push' in step) void Nav.toNamed(step.push);
+    else Nav.offNamed(step.replace);
+  }
+  return navigator;
+}
+
+const SPLASH = '/splash_screen';
+const PAGE = '/maintenance_screen';
+
+function renderBar(navigator: MemoryNavigator, props: Partial<CustomAppBarProps> = {}) {
+  render(
+    <NavigationRouteContext.Provider value={navigator.top()}>
+      <CustomAppBar title="Title" {...props} />
+    </NavigationRouteContext.Provider>,
+  );
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+}
+
+describe('CustomAppBar back button', () => {
+  it('only calls its own handler when one is given, even from the sign-in flow', () => {
+    const navigator = stackOf(SPLASH, { push: PAGE }, { push: PAGE });
+    const handler = jest.fn();
+    const offAll = jest.spyOn(Nav, 'offAllNamedIfExists');
+    renderBar(navigator, { backButtonOnPress: handler, fromAuth: true });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(navigator.names()).toHaveLength(3);
+  });
+
+  it('replaces the whole stack with the sign-in page from the sign-in flow', () => {
+    const navigator = stackOf(SPLASH, { push: PAGE }, { push: PAGE });
+    const offAll = jest.spyOn(Nav, 'offAllNamedIfExists');
+    renderBar(navigator, { fromAuth: true });
+    expect(offAll).toHaveBeenCalledWith('/login_screen');
+    // Not a plain back as well.
+    expect(navigator.names()).not.toEqual([SPLASH, PAGE]);
+  });
+
+  it.each([
+    ['opened on top of the splash page', () => stackOf(SPLASH, { push: PAGE })],
+    ['that replaced the splash page', () => stackOf(PAGE, { push: SPLASH }, { replace: PAGE })],
+    ['that is the first page', () => stackOf(PAGE)],
+  ])('does nothing on a page %s', (_case, build) => {
+    const navigator = build();
+    const before = navigator.names();
+    renderBar(navigator);
+    expect(navigator.names()).toEqual(before);
+  });
+
+  it('goes back one page on a page opened from another page', () => {
+    const navigator = stackOf(SPLASH, { push: PAGE }, { push: PAGE });
+    renderBar(navigator);
+    expect(navigator.names()).toEqual([SPLASH, PAGE]);
+  });
+});
+
+describe('CustomAppBar and the ApiClient', () => {
+  const store = () => new PreferenceStore(new MemoryPreferenceBackend(), new Map());
+
+  it('registers an ApiClient on the preference store when there is none', () => {
+    const preferenceStore = store();
+    registry.put(PreferenceStore, () => preferenceStore);
+    renderBar(stackOf(SPLASH));
+    expect(registry.find(ApiClient).preferenceStore).toBe(preferenceStore);
+  });
+
+  it('keeps an ApiClient that is already registered', () => {
+    registry.put(PreferenceStore, store);
+    const existing = registry.put(ApiClient, () => new ApiClient(store()));
+    renderBar(stackOf(SPLASH));
+    expect(registry.find(ApiClient)).toBe(existing);
+  });
+
+  it('registers nothing before the preference store is there', () => {
+    renderBar(stackOf(SPLASH));
+    expect(registry.isRegistered(ApiClient)).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MyColor } from '../../../core/utils/my_color';
+import { Overlay } from '../overlay/overlay_store';
+import { VectorIcon } from '../icons/vector_icon';
+
+/** The small round cross of a sheet: closes the sheet it stands in, never the page beneath. */
+export function BottomSheetCloseButton() {
+  return (
+    <Pressable
+      onPress={() => Overlay.closeTop()}
+      style={styles.circle}
+      hitSlop={6}
+      accessibilityRole="button"
+      testID="bottom-sheet-close"
+    >
+      <VectorIcon name="close" size={14} color={MyColor.primaryTextColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: MyColor.screenBgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
+import { Nav } from '../../../core/route/navigation';
+import { NoDataWidget } from './no_data_widget';
+
+describe('NoDataWidget', () => {
+  it('goes back to the previous page with "Go Back "', () => {
+    const navigator = new MemoryNavigator('/splash_screen').install();
+    void Nav.toNamed('/maintenance_screen');
+    render(<NoDataWidget />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigator.names()).toEqual(['/splash_screen']);
+  });
+
+  it('runs its animation once and can hide the button', () => {
+    render(<NoDataWidget isHideBackButton />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('animation-view')).toHaveProp('loop', false);
+  });
+});

@@ -1,0 +1,178 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { MyColor } from '../../../core/utils/my_color';
+import { FontFamily, TextStyles } from '../../../core/utils/style';
+import { useTranslation } from '../../../core/utils/use_translation';
+import { VectorIcon } from '../icons/vector_icon';
+import { FloatingLabel } from './floating_label';
+import { useFieldValidation, type Validator } from './form_validation';
+import { LabelText } from './label_text';
+
+export type CustomTextFieldProps = {
+  labelText?: string;
+  /** Called with the whole new text after every edit. */
+  onChanged?: (text: string) => void;
+  /** The label floats inside the border, shown exactly as given, instead of standing above the field. */
+  animatedLabel?: boolean;
+  /** The field's text, held by the caller. */
+  value?: string;
+  inputRef?: RefObject<TextInput | null>;
+  /** Receives the focus when the keyboard's action key is pressed. */
+  nextFocus?: RefObject<TextInput | null>;
+  hintText?: string;
+  inputAction?: ReturnKeyTypeOptions;
+  textInputType?: KeyboardTypeOptions;
+  isPassword?: boolean;
+  /** With `isPassword`: the eye that shows and hides the text. */
+  isShowSuffixIcon?: boolean;
+  /** Stands at the field's end in place of the eye (not with `animatedLabel`). */
+  sufixIcon?: ReactNode;
+  isRequired?: boolean;
+  instruction?: string;
+  maxLines?: number;
+  /** The text can't be edited; taps still reach `onTap`. */
+  readOnly?: boolean;
+  onTap?: () => void;
+  /** Checked when the enclosing `Form` is validated. */
+  validator?: Validator;
+};
+
+const LINE_HEIGHT = 20;
+
+/** The app's text field: outlined, with its caption above or floating inside, and the form's error below. */
+export function CustomTextField({
+  labelText = '',
+  onChanged,
+  animatedLabel = false,
+  value,
+  inputRef,
+  nextFocus,
+  hintText,
+  inputAction = 'next',
+  textInputType = 'default',
+  isPassword = false,
+  isShowSuffixIcon = false,
+  sufixIcon,
+  isRequired = false,
+  instruction,
+  maxLines = 1,
+  readOnly = false,
+  onTap,
+  validator,
+}: CustomTextFieldProps) {
+  const tr = useTranslation();
+  const [obscure, setObscure] = useState(true);
+  const [focused, setFocused] = useState(false);
+  // The text as last typed, for a caller that does not hold it.
+  const [typed, setTyped] = useState('');
+  const ownRef = useRef<TextInput>(null);
+  const ref = inputRef ?? ownRef;
+  const text = value ?? typed;
+  const error = useFieldValidation(validator, text);
+
+  const showEye = isPassword && isShowSuffixIcon;
+  const eye = showEye ? (
+    <Pressable
+      onPress={() => setObscure((hidden) => !hidden)}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ checked: !obscure }}
+      testID="password-eye"
+    >
+      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.greyColor} />
+    </Pressable>
+  ) : null;
+  const suffix = animatedLabel ? eye : (sufixIcon ?? eye);
+
+  const borderColor = error !== null ? MyColor.redColor : focused ? MyColor.primaryColor : MyColor.borderColor;
+  const multiline = maxLines > 1;
+
+  const input = (
+    <TextInput
+      ref={ref}
+      value={value}
+      onChangeText={(next) => {
+        setTyped(next);
+        onChanged?.(next);
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPress={readOnly ? undefined : onTap}
+      onSubmitEditing={() => nextFocus?.current?.focus()}
+      // Moving on keeps the keyboard up instead of closing and reopening it.
+      submitBehavior={nextFocus && !multiline ? 'submit' : undefined}
+      returnKeyType={inputAction}
+      keyboardType={textInputType}
+      secureTextEntry={isPassword && obscure}
+      editable={!readOnly}
+      multiline={multiline}
+      numberOfLines={maxLines}
+      placeholder={animatedLabel || !hintText ? undefined : tr(hintText)}
+      placeholderTextColor={MyColor.hintTextColor}
+      style={[styles.input, multiline && { minHeight: maxLines * LINE_HEIGHT + 24, textAlignVertical: 'top' }]}
+      testID="custom-text-field-input"
+    />
+  );
+
+  return (
+    <View>
+      {animatedLabel || !labelText ? null : (
+        <View style={styles.label}>
+          <LabelText text={labelText} isRequired={isRequired} instruction={instruction} />
+        </View>
+      )}
+      <View style={[styles.box, { borderColor }]}>
+        {animatedLabel ? (
+          <FloatingLabel
+            text={labelText}
+            raised={focused || text.length > 0}
+            color={error !== null ? MyColor.redColor : focused ? MyColor.primaryColor : MyColor.greyColor}
+          />
+        ) : null}
+        {readOnly ? (
+          <Pressable onPress={onTap} style={styles.readOnly} testID="custom-text-field-read-only">
+            <View pointerEvents="none" style={styles.readOnly}>
+              {input}
+            </View>
+          </Pressable>
+        ) : (
+          input
+        )}
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      {error ? <Text style={styles.error}>{tr(error)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    backgroundColor: MyColor.colorWhite,
+  },
+  readOnly: { flex: 1 },
+  input: {
+    flex: 1,
+    fontFamily: FontFamily.interRegular,
+    fontSize: 13,
+    lineHeight: LINE_HEIGHT,
+    color: MyColor.primaryTextColor,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  suffix: { paddingRight: 12 },
+  error: { ...TextStyles.regularSmall, color: MyColor.redColor, marginTop: 5, marginLeft: 4 },
+});
