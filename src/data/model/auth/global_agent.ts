@@ -1,3 +1,4 @@
+import { AgentSecretsHolder, NO_SECRETS, type AgentSecrets } from './agent_secrets';
 import { read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut } from '../global/json/json_value';
 
@@ -25,9 +26,6 @@ export class Address {
     return { address: this.address, city: this.city, state: this.state, zip: this.zip, country: this.country };
   }
 }
-
-/** What the back end keeps about the agent's credentials; the app has no use for it. */
-type AgentSecrets = { password?: string; verCode: string; tsc: string; rememberToken: string };
 
 export type GlobalAgentFields = {
   id?: number;
@@ -62,7 +60,7 @@ export type GlobalAgentFields = {
  * debugger's object dump nor `toJson` ever carries them, so the record can be shown or stored
  * without leaking them.
  */
-export class GlobalAgent implements GlobalAgentFields {
+export class GlobalAgent extends AgentSecretsHolder implements GlobalAgentFields {
   readonly id?: number;
   readonly firstname!: string;
   readonly lastname!: string;
@@ -86,30 +84,9 @@ export class GlobalAgent implements GlobalAgentFields {
   readonly createdAt!: string;
   readonly updatedAt!: string;
 
-  readonly #secrets: AgentSecrets;
-
-  constructor(
-    fields: GlobalAgentFields,
-    secrets: AgentSecrets = { verCode: 'null', tsc: 'null', rememberToken: 'null' },
-  ) {
+  constructor(fields: GlobalAgentFields, secrets: AgentSecrets = NO_SECRETS) {
+    super(secrets);
     Object.assign(this, fields);
-    this.#secrets = secrets;
-  }
-
-  get password(): string | undefined {
-    return this.#secrets.password;
-  }
-
-  get verCode(): string {
-    return this.#secrets.verCode;
-  }
-
-  get tsc(): string {
-    return this.#secrets.tsc;
-  }
-
-  get rememberToken(): string {
-    return this.#secrets.rememberToken;
   }
 
   static fromJson(json: JsonObject): GlobalAgent {

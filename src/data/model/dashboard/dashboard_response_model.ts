@@ -1,3 +1,4 @@
+import { AgentSecretsHolder, NO_SECRETS, type AgentSecrets } from '../auth/agent_secrets';
 import { Message } from '../auth/sign_up_model/registration_response_model';
 import { FormatError, asObject, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut, JsonValue } from '../global/json/json_value';
@@ -72,9 +73,6 @@ export class Address {
   }
 }
 
-/** What the back end keeps about the agent's credentials; the dashboard has no use for it. */
-type AgentSecrets = { verCode: string; tsc: string; rememberToken: string };
-
 export type AgentFields = {
   id?: number;
   firstname?: string;
@@ -107,7 +105,7 @@ export type AgentFields = {
  * fields are kept out of the enumerable fields and out of `toJson`, so the record can be shown or
  * dumped without carrying them.
  */
-export class Agent implements AgentFields {
+export class Agent extends AgentSecretsHolder implements AgentFields {
   readonly id?: number;
   readonly firstname?: string;
   readonly lastname?: string;
@@ -133,23 +131,9 @@ export class Agent implements AgentFields {
   readonly updatedAt?: Date;
   readonly getImage?: string;
 
-  readonly #secrets: AgentSecrets;
-
-  constructor(fields: AgentFields, secrets: AgentSecrets = { verCode: 'null', tsc: 'null', rememberToken: 'null' }) {
+  constructor(fields: AgentFields, secrets: AgentSecrets = NO_SECRETS) {
+    super(secrets);
     Object.assign(this, fields);
-    this.#secrets = secrets;
-  }
-
-  get verCode(): string {
-    return this.#secrets.verCode;
-  }
-
-  get tsc(): string {
-    return this.#secrets.tsc;
-  }
-
-  get rememberToken(): string {
-    return this.#secrets.rememberToken;
   }
 
   static fromJson(json: JsonObject): Agent {
