@@ -24,6 +24,9 @@ const config: ExpoConfig = {
     'expo-font',
     // Cleartext HTTP only for loopback back ends, and only in development builds.
     ['./plugins/with_loopback_cleartext', { enabled: env.NODE_ENV !== 'production' }],
+    './plugins/with_left_to_right',
+    // The push project's native set-up needs its services file; builds without one get no push.
+    ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
     push: {

@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { Suspense, use } from 'react';
+import { View } from 'react-native';
 
 import { init } from './core/di_service/di_services';
 import { messages, type Translations } from './core/utils/messages';
+import { MyColor } from './core/utils/my_color';
 import { MyApp } from './my_app';
+import { keepLeftToRight } from './platform/layout_direction';
 import { pushMessaging } from './platform/push_messaging';
 import { PushNotificationService, _messageHandler } from './push_notification_service';
 
@@ -21,8 +25,27 @@ export async function startUp(): Promise<Translations> {
   return languages;
 }
 
-/** The process entry: start-up, then the first page. */
-export async function main(): Promise<void> {
-  const languages = await startUp();
-  registerRootComponent(() => <MyApp languages={languages} />);
+/** Holds the launch colour until the start-up has finished, then hands over to the app. */
+function AppRoot({ ready }: { ready: Promise<Translations> }) {
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: MyColor.primaryColor }} />}>
+      <StartedApp ready={ready} />
+    </Suspense>
+  );
+}
+
+function StartedApp({ ready }: { ready: Promise<Translations> }) {
+  return <MyApp languages={use(ready)} />;
+}
+
+/**
+ * The process entry. Android asks for the root component by name as soon as the bundle has run,
+ * so it is registered at once; the start-up runs behind it and resolves the returned promise.
+ */
+export function main(): Promise<Translations> {
+  // Only English is offered, so the layout stays left to right on a device set to a right-to-left language.
+  keepLeftToRight();
+  const ready = startUp();
+  registerRootComponent(() => <AppRoot ready={ready} />);
+  return ready;
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Nav } from '../../core/route/navigation';
@@ -12,18 +12,25 @@ type Props = {
   children: ReactNode;
 };
 
+/** The back handling of the page's wrapper, for the app bar's back button; null outside a wrapper. */
+export const WillPopContext = createContext<(() => void) | null>(null);
+
 /** Wraps a top-level page so that the system back action never simply pops it. */
 export function WillPopWidget({ nextRoute, children }: Props) {
   // The page's navigation, when there is one: pages further down the stack stay mounted and must
   // leave the back action to the page on top.
   const navigation = useContext(NavigationContext);
 
+  const goBack = useCallback(() => {
+    if (Overlay.handleBack()) return;
+    if (nextRoute !== '') Nav.offNamedIfExists(nextRoute);
+    else showExitDialog();
+  }, [nextRoute]);
+
   useEffect(() => {
     const onBack = () => {
       if (navigation && !navigation.isFocused()) return false;
-      if (Overlay.handleBack()) return true;
-      if (nextRoute !== '') Nav.offNamedIfExists(nextRoute);
-      else showExitDialog();
+      goBack();
       // Taken either way, so the navigator's own back never pops this page.
       return true;
     };
@@ -38,7 +45,7 @@ export function WillPopWidget({ nextRoute, children }: Props) {
       subscription.remove();
       stopFocus?.();
     };
-  }, [navigation, nextRoute]);
+  }, [navigation, goBack]);
 
-  return children;
+  return <WillPopContext.Provider value={goBack}>{children}</WillPopContext.Provider>;
 }

@@ -85,7 +85,30 @@ describe('the page after a password sign-in', () => {
     expect(navigator.names()).toEqual([page]);
     expect(navigator.top()?.params.arg).toEqual(arg);
     expect(CustomSnackBar.current()).toBeNull();
-    expect([controller.isSubmitLoading, controller.remember]).toEqual([false, false]);
+    // The button stays busy on the page that is leaving.
+    expect([controller.isSubmitLoading, controller.remember]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a password sign-in', (c: LoginController) => signIn(c, 'demo')],
+    ['a QR sign-in', (c: LoginController) => c.qrLogin('qr-login-demo')],
+  ])('after %s, a tap on the leaving page signs in no second time', async (_name, run) => {
+    const { controller, navigator } = await signInPage();
+    await run(controller);
+    const dashboard = navigator.top()?.key;
+    await signIn(controller, 'demo');
+    await controller.qrLogin('qr-login-demo');
+    expect(backEnd.demo.tokens.size).toBe(1);
+    expect(navigator.top()?.key).toBe(dashboard);
+  });
+
+  it('a next page that is not built yet leaves the agent on sign-in with the button released', async () => {
+    jest.mocked(routeNames.isRouteName).mockImplementation((name) => name === '/login_screen');
+    const { controller, navigator, preferenceStore } = await signInPage();
+    await signIn(controller, 'sms_due');
+    expect(navigator.names()).toEqual(['/login_screen']);
+    expect(preferenceStore.getString('user_name')).toBe('sms_due');
+    expect(controller.isSubmitLoading).toBe(false);
   });
 
   it('an answer without agent stores placeholders and asks for every check', async () => {

@@ -64,13 +64,18 @@ export class LoginController extends ObservableController {
     this.signingIn = true;
     this.isSubmitLoading = true;
     this.notify();
+    let pageLeft = false;
     try {
       const response = await this.loginRepo.loginUser(this.emailController, this.passwordController);
-      await this.finishSignIn(response, { isPasswordSignIn: true });
+      pageLeft = await this.finishSignIn(response, { isPasswordSignIn: true });
     } finally {
-      this.signingIn = false;
-      this.isSubmitLoading = false;
-      this.notify();
+      // Once the next page has replaced this one, the button stays busy: a tap on the page on its
+      // way out would sign in again and replace the page that has just opened.
+      if (!pageLeft) {
+        this.signingIn = false;
+        this.isSubmitLoading = false;
+        this.notify();
+      }
     }
   }
 
@@ -79,54 +84,66 @@ export class LoginController extends ObservableController {
     if (this.signingIn) return;
     this.signingIn = true;
     this.notify();
+    let pageLeft = false;
     try {
       const response = await this.loginRepo.loginUser(this.emailController, this.passwordController, {
         isQrLogin: true,
         code,
       });
-      await this.finishSignIn(response, { isPasswordSignIn: false });
+      pageLeft = await this.finishSignIn(response, { isPasswordSignIn: false });
     } finally {
-      this.signingIn = false;
-      this.notify();
+      if (!pageLeft) {
+        this.signingIn = false;
+        this.notify();
+      }
     }
   }
 
-  private async finishSignIn(response: ResponseModel, { isPasswordSignIn }: { isPasswordSignIn: boolean }) {
+  /** Shows why a sign-in failed, or goes on to the next step; true when the next page replaced this one. */
+  private async finishSignIn(
+    response: ResponseModel,
+    { isPasswordSignIn }: { isPasswordSignIn: boolean },
+  ): Promise<boolean> {
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
-      return;
+      return false;
     }
     let model: LoginResponseModel;
     try {
       model = decodeModel(response.responseJson, LoginResponseModel.fromJson);
     } catch {
       CustomSnackBar.error(['Something went wrong']);
-      return;
+      return false;
     }
     if (!isSuccessStatus(model.status)) {
       CustomSnackBar.error(model.message ? model.message.error : ['Login failed,please try again']);
-      return;
+      return false;
     }
     if (isPasswordSignIn) {
       this.remember = true;
       this.notify();
     }
-    await this.checkAndGotoNextStep(model);
+    return this.checkAndGotoNextStep(model);
   }
 
-  /** Stores who signed in, sends the device token and replaces this page with the next step. */
-  async checkAndGotoNextStep(model: LoginResponseModel): Promise<void> {
+  /**
+   * Stores who signed in, sends the device token and replaces this page with the next step.
+   * Resolves true when the next page has replaced this one; false when the sign-in could not be
+   * stored or that page is not built yet, and the agent stays here.
+   */
+  async checkAndGotoNextStep(model: LoginResponseModel): Promise<boolean> {
     const flags = signInFlags(model.data?.user);
     try {
       await this.storeSignIn(model);
     } catch {
       await this.forgetSignIn();
       CustomSnackBar.error(['Something went wrong']);
-      return;
+      return false;
     }
     await this.loginRepo.sendUserToken();
-    offNamedIfListed(nextStepAfterSignIn(flags));
+    const pageLeft = offNamedIfListed(nextStepAfterSignIn(flags));
     if (this.remember) this.changeRememberMe();
+    return pageLeft;
   }
 
   private async storeSignIn(model: LoginResponseModel): Promise<void> {

@@ -138,12 +138,17 @@ describe('translations and locale keys at start-up', () => {
     expect(t.preferenceStore.getString('language-list-key')).toContain('ar:Sign In');
   });
 
-  it('keeps the translations when the dictionary cannot be read', async () => {
-    const t = await start({ dictionary: { data: { file: 'nope' } } });
+  it.each([
+    // The language page still needs the list of languages of a JSON answer.
+    ['a dictionary that is not an object: the answer is kept', { data: { file: 'nope' } }, true],
+    ['an answer that is no JSON: nothing is kept', '<html>oops</html>', false],
+  ])('keeps the translations for %s', async (_name, dictionary, kept) => {
+    const t = await start({ dictionary });
     stop = t.server.close;
     await t.controller.loadLanguage();
     expect(tr('Sign In')).toBe('Sign In');
     expect(CustomSnackBar.current()).toBeNull();
+    expect(t.preferenceStore.containsKey('language-list-key')).toBe(kept);
   });
 
   it('writes one missing locale key per start: the country first, then the language', async () => {

@@ -7,6 +7,7 @@ import { pushMessaging } from '../../../platform/push_messaging';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { tryDecode } from '../../model/global/json/json_reader';
+import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
@@ -52,9 +53,10 @@ export class SplashController extends ObservableController {
     const response = await this.repo.getLanguage(locale.languageCode);
     if (response.statusCode === 200) {
       try {
-        const table = translationTableFromAnswer(response.responseJson);
+        // The language page lists the languages of any JSON answer, also one whose dictionary is unreadable.
+        parseJson(response.responseJson);
         await this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson);
-        messages.addTable(localeName(locale), table);
+        messages.addTable(localeName(locale), translationTableFromAnswer(response.responseJson));
       } catch {
         // An unreadable dictionary leaves the translations as they are.
       }

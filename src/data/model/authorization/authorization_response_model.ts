@@ -2,11 +2,12 @@ import { Message } from '../auth/sign_up_model/registration_response_model';
 import { read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut } from '../global/json/json_value';
 
-export class AuthorizationData {
+/** The data part of the envelope: the action that a one-time code confirms. */
+export class Data {
   constructor(readonly actionId: string) {}
 
-  static fromJson(json: JsonObject): AuthorizationData {
-    return new AuthorizationData(read.textOrNull(json, 'action_id') ?? '');
+  static fromJson(json: JsonObject): Data {
+    return new Data(read.textOrNull(json, 'action_id') ?? '');
   }
 
   toJson(): JsonOut {
@@ -20,7 +21,7 @@ export class AuthorizationResponseModel {
     readonly remark?: string,
     readonly status?: string,
     readonly message?: Message,
-    readonly data?: AuthorizationData,
+    readonly data?: Data,
   ) {}
 
   static fromJson(json: JsonObject): AuthorizationResponseModel {
@@ -30,7 +31,7 @@ export class AuthorizationResponseModel {
       read.string(json, 'remark'),
       read.string(json, 'status'),
       message && Message.fromJson(message),
-      data && AuthorizationData.fromJson(data),
+      data && Data.fromJson(data),
     );
   }
 

@@ -144,12 +144,12 @@ export class GeneralSetting {
   }
 }
 
-export class GeneralSettingData {
+export class Data {
   constructor(readonly generalSetting?: GeneralSetting) {}
 
-  static fromJson(json: JsonObject): GeneralSettingData {
+  static fromJson(json: JsonObject): Data {
     const g = read.object(json, 'general_setting');
-    return new GeneralSettingData(g && GeneralSetting.fromJson(g));
+    return new Data(g && GeneralSetting.fromJson(g));
   }
 
   toJson(): JsonOut {
@@ -163,7 +163,7 @@ export class GeneralSettingResponseModel {
     readonly remark?: string,
     readonly status?: string,
     readonly message?: Message,
-    readonly data?: GeneralSettingData,
+    readonly data?: Data,
   ) {}
 
   static fromJson(json: JsonObject): GeneralSettingResponseModel {
@@ -173,7 +173,7 @@ export class GeneralSettingResponseModel {
       read.textOrNull(json, 'remark'),
       read.textOrNull(json, 'status'),
       message && Message.fromJson(message),
-      data && GeneralSettingData.fromJson(data),
+      data && Data.fromJson(data),
     );
   }
 

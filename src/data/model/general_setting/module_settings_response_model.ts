@@ -2,8 +2,8 @@ import { Message } from '../auth/sign_up_model/registration_response_model';
 import { FormatError, asObject, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut, JsonValue } from '../global/json/json_value';
 
-/** One module switch; "0" in `status` means switched off. */
-export class ModuleEntry {
+/** The fields of every module switch; "0" in `status` means switched off. */
+abstract class ModuleSwitch {
   constructor(
     readonly id: number | undefined,
     readonly userType: string,
@@ -12,17 +12,6 @@ export class ModuleEntry {
     readonly createdAt: string | undefined,
     readonly updatedAt: string | undefined,
   ) {}
-
-  static fromJson(json: JsonObject): ModuleEntry {
-    return new ModuleEntry(
-      read.integer(json, 'id'),
-      read.text(json, 'user_type'),
-      read.text(json, 'slug'),
-      read.text(json, 'status'),
-      read.string(json, 'created_at'),
-      read.string(json, 'updated_at'),
-    );
-  }
 
   toJson(): JsonOut {
     return {
@@ -36,23 +25,46 @@ export class ModuleEntry {
   }
 }
 
-function entries(json: JsonObject, key: string): ModuleEntry[] | undefined {
+/** A module switch for customers. */
+export class User extends ModuleSwitch {}
+
+/** A module switch for agents: the only list the app reads. */
+export class Agent extends ModuleSwitch {}
+
+/** A module switch for merchants. */
+export class Merchant extends ModuleSwitch {}
+
+type SwitchType<T> = new (...fields: ConstructorParameters<typeof User>) => T;
+
+function entries<T>(json: JsonObject, key: string, Type: SwitchType<T>): T[] | undefined {
   const list = read.list(json, key);
   return list?.map((item: JsonValue) => {
     if (item === null) throw new FormatError(`"${key}" holds null`);
-    return ModuleEntry.fromJson(asObject(item, key));
+    const entry = asObject(item, key);
+    return new Type(
+      read.integer(entry, 'id'),
+      read.text(entry, 'user_type'),
+      read.text(entry, 'slug'),
+      read.text(entry, 'status'),
+      read.string(entry, 'created_at'),
+      read.string(entry, 'updated_at'),
+    );
   });
 }
 
 export class ModuleSetting {
   constructor(
-    readonly user?: ModuleEntry[],
-    readonly agent?: ModuleEntry[],
-    readonly merchant?: ModuleEntry[],
+    readonly user?: User[],
+    readonly agent?: Agent[],
+    readonly merchant?: Merchant[],
   ) {}
 
   static fromJson(json: JsonObject): ModuleSetting {
-    return new ModuleSetting(entries(json, 'user'), entries(json, 'agent'), entries(json, 'merchant'));
+    return new ModuleSetting(
+      entries(json, 'user', User),
+      entries(json, 'agent', Agent),
+      entries(json, 'merchant', Merchant),
+    );
   }
 
   toJson(): JsonOut {
@@ -64,12 +76,12 @@ export class ModuleSetting {
   }
 }
 
-export class ModuleSettingData {
+export class Data {
   constructor(readonly moduleSetting?: ModuleSetting) {}
 
-  static fromJson(json: JsonObject): ModuleSettingData {
+  static fromJson(json: JsonObject): Data {
     const m = read.object(json, 'module_setting');
-    return new ModuleSettingData(m && ModuleSetting.fromJson(m));
+    return new Data(m && ModuleSetting.fromJson(m));
   }
 
   toJson(): JsonOut {
@@ -83,7 +95,7 @@ export class ModuleSettingsResponseModel {
     readonly remark?: string,
     readonly status?: string,
     readonly message?: Message,
-    readonly data?: ModuleSettingData,
+    readonly data?: Data,
   ) {}
 
   static fromJson(json: JsonObject): ModuleSettingsResponseModel {
@@ -93,7 +105,7 @@ export class ModuleSettingsResponseModel {
       read.string(json, 'remark'),
       read.string(json, 'status'),
       message && Message.fromJson(message),
-      data && ModuleSettingData.fromJson(data),
+      data && Data.fromJson(data),
     );
   }
 

@@ -7,6 +7,7 @@ import { Nav } from '../../../core/route/navigation';
 import type { RouteName } from '../../../core/route/route_names';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { ApiClient } from '../../../data/services/api_service';
+import { WillPopWidget } from '../will_pop_widget';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
 // Pages are opened through Nav, so each records the page it was reached from.
@@ -66,6 +67,19 @@ describe('CustomAppBar back button', () => {
     const navigator = stackOf(SPLASH, { push: PAGE }, { push: PAGE });
     renderBar(navigator);
     expect(navigator.names()).toEqual([SPLASH, PAGE]);
+  });
+
+  it("runs the back handling of the page's wrapper instead of popping it", () => {
+    const navigator = stackOf(PAGE, { push: PAGE }, { push: PAGE });
+    render(
+      <NavigationRouteContext.Provider value={navigator.top()}>
+        <WillPopWidget nextRoute={SPLASH}>
+          <CustomAppBar title="Title" />
+        </WillPopWidget>
+      </NavigationRouteContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(navigator.names()).toEqual([PAGE, PAGE, SPLASH]);
   });
 });
 

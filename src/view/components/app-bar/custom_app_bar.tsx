@@ -11,6 +11,7 @@ import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { ApiClient } from '../../../data/services/api_service';
 import { VectorIcon } from '../icons/vector_icon';
+import { WillPopContext } from '../will_pop_widget';
 
 export type CustomAppBarProps = {
   title: string;
@@ -43,6 +44,7 @@ export function CustomAppBar({
   }, [route.key]);
 
   const from = (route.params as PageParams | undefined)?.from ?? null;
+  const willPop = useContext(WillPopContext);
 
   const onBack = () => {
     if (backButtonOnPress) {
@@ -51,6 +53,8 @@ export function CustomAppBar({
       Nav.offAllNamedIfExists('/login_screen');
     } else if (from === '/splash_screen') {
       // The splash page has already left the stack; going back would leave the app.
+    } else if (willPop) {
+      willPop();
     } else if (Nav.canGoBack()) {
       Nav.back();
     }

@@ -24,9 +24,10 @@ export function MyImageWidget({ imageUrl, height = 80, width = 80, isProfile = f
     return (
       <View style={box}>
         {isProfile ? (
+          // Sized by the box: a bundled picture otherwise keeps its own size, which beats the edges.
           <Image
             source={Assets.image(PROFILE_PLACEHOLDER)}
-            style={StyleSheet.absoluteFill}
+            style={{ width, height }}
             resizeMode="cover"
             testID="image-placeholder"
           />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
@@ -17,5 +18,22 @@ describe('NoDataWidget', () => {
     render(<NoDataWidget isHideBackButton />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('animation-view')).toHaveProp('loop', false);
+  });
+
+  describe('on a screen 800 high', () => {
+    let window: ScaledSize;
+    beforeEach(() => {
+      window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, height: 800 }, screen: { ...window, height: 800 } });
+    });
+    afterEach(() => Dimensions.set({ window, screen: window }));
+
+    it.each([
+      [4, 200],
+      [20, 40],
+    ])('with divisor %i keeps %i above and below its column', (margin, space) => {
+      render(<NoDataWidget margin={margin} />);
+      expect(screen.getByTestId('no-data-widget')).toHaveStyle({ marginVertical: space });
+    });
   });
 });

@@ -36,7 +36,8 @@ export function CustomAmountTextField({ labelText, hintText, currency, onChanged
           keyboardType="decimal-pad"
           placeholder={hintText}
           placeholderTextColor={MyColor.hintTextColor}
-          style={styles.input}
+          // The hint is drawn in the input's own size, so the input takes the hint's size while it shows.
+          style={[styles.input, hintText && value === '' ? styles.hintSize : null]}
           testID="custom-amount-text-field-input"
         />
         <View style={styles.currency}>
@@ -66,7 +67,12 @@ const styles = StyleSheet.create({
     color: MyColor.primaryTextColor,
     paddingHorizontal: 15,
     paddingVertical: 14,
+    // The box shows the focus; a browser would draw its own ring inside it (a solid outline of no
+    // width takes the place of the browser's automatic one).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  hintSize: { fontSize: TextStyles.hint.fontSize },
   currency: {
     backgroundColor: withOpacity(MyColor.primaryColor, 0.1),
     borderRadius: 4,

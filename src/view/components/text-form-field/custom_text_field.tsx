@@ -88,13 +88,14 @@ export function CustomTextField({
       accessibilityState={{ checked: !obscure }}
       testID="password-eye"
     >
-      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.greyColor} />
+      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.hintTextColor} />
     </Pressable>
   ) : null;
   const suffix = animatedLabel ? eye : (sufixIcon ?? eye);
 
   const borderColor = error !== null ? MyColor.redColor : focused ? MyColor.primaryColor : MyColor.borderColor;
   const multiline = maxLines > 1;
+  const hint = animatedLabel || !hintText ? undefined : tr(hintText);
 
   const input = (
     <TextInput
@@ -116,9 +117,14 @@ export function CustomTextField({
       editable={!readOnly}
       multiline={multiline}
       numberOfLines={maxLines}
-      placeholder={animatedLabel || !hintText ? undefined : tr(hintText)}
+      placeholder={hint}
       placeholderTextColor={MyColor.hintTextColor}
-      style={[styles.input, multiline && { minHeight: maxLines * LINE_HEIGHT + 24, textAlignVertical: 'top' }]}
+      style={[
+        styles.input,
+        // The hint is drawn in the input's own size, so the input takes the hint's size while it shows.
+        hint !== undefined && text === '' && styles.hintSize,
+        multiline && { minHeight: maxLines * LINE_HEIGHT + 24, textAlignVertical: 'top' },
+      ]}
       testID="custom-text-field-input"
     />
   );
@@ -172,7 +178,12 @@ const styles = StyleSheet.create({
     color: MyColor.primaryTextColor,
     paddingHorizontal: 15,
     paddingVertical: 14,
+    // The box shows the focus; a browser would draw its own ring inside it (a solid outline of no
+    // width takes the place of the browser's automatic one).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  hintSize: { fontSize: TextStyles.hint.fontSize },
   suffix: { paddingRight: 12 },
   error: { ...TextStyles.regularSmall, color: MyColor.redColor, marginTop: 5, marginLeft: 4 },
 });

@@ -10,7 +10,7 @@ export { Address, GlobalAgent } from '../global_agent';
  * The data part of the sign-in answer: the agent and the access token. The token is kept out of
  * the enumerable fields, so that neither `JSON.stringify` nor `toJson` carries it.
  */
-export class LoginData {
+export class Data {
   readonly #accessToken?: string;
 
   constructor(
@@ -25,9 +25,9 @@ export class LoginData {
     return this.#accessToken;
   }
 
-  static fromJson(json: JsonObject): LoginData {
+  static fromJson(json: JsonObject): Data {
     const user = read.object(json, 'user');
-    return new LoginData(
+    return new Data(
       user && GlobalAgent.fromJson(user),
       read.string(json, 'access_token'),
       read.string(json, 'token_type'),
@@ -48,7 +48,7 @@ export class LoginResponseModel {
     readonly remark?: string,
     readonly status?: string,
     readonly message?: MessageLists,
-    readonly data?: LoginData,
+    readonly data?: Data,
   ) {}
 
   static fromJson(json: JsonObject): LoginResponseModel {
@@ -57,7 +57,7 @@ export class LoginResponseModel {
     const message = read.object(json, 'message');
     const messageLists = message && MessageLists.fromJson(message);
     const data = read.object(json, 'data');
-    return new LoginResponseModel(remark, status, messageLists, data && LoginData.fromJson(data));
+    return new LoginResponseModel(remark, status, messageLists, data && Data.fromJson(data));
   }
 
   toJson(): JsonOut {
