@@ -47,3 +47,16 @@ test('an unreachable back end shows "No internet connection"', { timeout: ROAD_T
     assert.equal(await page.getByText('Username or Email').count(), 0);
   });
 });
+
+test('a stored language shows the pages in its translations', { timeout: ROAD_TIMEOUT_MS }, async () => {
+  const beforeLoad = (page) =>
+    page.addInitScript(() => {
+      localStorage.setItem('pref:language_code', '"ar"');
+      localStorage.setItem('pref:country_code', '"US"');
+    });
+  await withApp('sign_in_arabic', { beforeLoad }, async (page) => {
+    await page.getByText('اسم المستخدم أو البريد الإلكتروني').waitFor({ timeout: SEEN_MS });
+    assert.equal(await page.getByText('AR', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('Username or Email').count(), 0);
+  });
+});

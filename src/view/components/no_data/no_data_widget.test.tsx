@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { MemoryNavigator } from '../../../core/route/memory_navigator';
@@ -26,7 +26,7 @@ describe('NoDataWidget', () => {
       window = Dimensions.get('window');
       Dimensions.set({ window: { ...window, height: 800 }, screen: { ...window, height: 800 } });
     });
-    afterEach(() => Dimensions.set({ window, screen: window }));
+    afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
     it.each([
       [4, 200],
