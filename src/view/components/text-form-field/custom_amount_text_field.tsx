@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../core/utils/style';
+import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
+import { fieldStyles } from './field_styles';
 import { LabelText } from './label_text';
 
 export type CustomAmountTextFieldProps = {
@@ -23,10 +24,12 @@ export function CustomAmountTextField({ labelText, hintText, currency, onChanged
   const [focused, setFocused] = useState(false);
   return (
     <View>
-      <View style={styles.label}>
+      <View style={fieldStyles.label}>
         <LabelText text={labelText} />
       </View>
-      <View style={[styles.box, { borderColor: focused ? MyColor.primaryColor : MyColor.borderColor }]}>
+      <View
+        style={[fieldStyles.box, styles.box, { borderColor: focused ? MyColor.primaryColor : MyColor.borderColor }]}
+      >
         <TextInput
           value={value}
           onChangeText={onChanged}
@@ -37,7 +40,7 @@ export function CustomAmountTextField({ labelText, hintText, currency, onChanged
           placeholder={hintText}
           placeholderTextColor={MyColor.hintTextColor}
           // The hint is drawn in the input's own size, so the input takes the hint's size while it shows.
-          style={[styles.input, hintText && value === '' ? styles.hintSize : null]}
+          style={[fieldStyles.input, hintText && value === '' ? fieldStyles.hintSize : null]}
           testID="custom-amount-text-field-input"
         />
         <View style={styles.currency}>
@@ -51,28 +54,7 @@ export function CustomAmountTextField({ labelText, hintText, currency, onChanged
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    backgroundColor: MyColor.colorWhite,
-    paddingRight: 6,
-  },
-  input: {
-    flex: 1,
-    fontFamily: FontFamily.interRegular,
-    fontSize: 13,
-    color: MyColor.primaryTextColor,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    // The box shows the focus; a browser would draw its own ring inside it (a solid outline of no
-    // width takes the place of the browser's automatic one).
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  hintSize: { fontSize: TextStyles.hint.fontSize },
+  box: { paddingRight: 6 },
   currency: {
     backgroundColor: withOpacity(MyColor.primaryColor, 0.1),
     borderRadius: 4,

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../core/utils/style';
+import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { VectorIcon } from '../icons/vector_icon';
 import { FloatingLabel } from './floating_label';
 import { useFieldValidation, type Validator } from './form_validation';
+import { fieldStyles } from './field_styles';
 import { LabelText } from './label_text';
 
 export type CustomTextFieldProps = {
@@ -120,9 +121,10 @@ export function CustomTextField({
       placeholder={hint}
       placeholderTextColor={MyColor.hintTextColor}
       style={[
+        fieldStyles.input,
         styles.input,
         // The hint is drawn in the input's own size, so the input takes the hint's size while it shows.
-        hint !== undefined && text === '' && styles.hintSize,
+        hint !== undefined && text === '' && fieldStyles.hintSize,
         multiline && { minHeight: maxLines * LINE_HEIGHT + 24, textAlignVertical: 'top' },
       ]}
       testID="custom-text-field-input"
@@ -132,11 +134,11 @@ export function CustomTextField({
   return (
     <View>
       {animatedLabel || !labelText ? null : (
-        <View style={styles.label}>
+        <View style={fieldStyles.label}>
           <LabelText text={labelText} isRequired={isRequired} instruction={instruction} />
         </View>
       )}
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[fieldStyles.box, { borderColor }]}>
         {animatedLabel ? (
           <FloatingLabel
             text={labelText}
@@ -161,29 +163,8 @@ export function CustomTextField({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    backgroundColor: MyColor.colorWhite,
-  },
   readOnly: { flex: 1 },
-  input: {
-    flex: 1,
-    fontFamily: FontFamily.interRegular,
-    fontSize: 13,
-    lineHeight: LINE_HEIGHT,
-    color: MyColor.primaryTextColor,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    // The box shows the focus; a browser would draw its own ring inside it (a solid outline of no
-    // width takes the place of the browser's automatic one).
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  hintSize: { fontSize: TextStyles.hint.fontSize },
+  input: { lineHeight: LINE_HEIGHT },
   suffix: { paddingRight: 12 },
   error: { ...TextStyles.regularSmall, color: MyColor.redColor, marginTop: 5, marginLeft: 4 },
 });
