@@ -25,6 +25,8 @@ type Action = () => void;
 let driver: NavigationDriver | null = null;
 const pending: Action[] = [];
 const resultWaiters = new Map<number, (value: unknown) => void>();
+// A push that is still queued has not reached the stack yet: its waiter must stay.
+const queuedResultIds = new Set<number>();
 let nextResultId = 1;
 let knownKeys = new Set<string>();
 let currentName: RouteName | null = null;
@@ -67,7 +69,7 @@ export function onNavigationStateChange(): void {
   knownKeys = keys;
   const liveResultIds = new Set(routes.map((r) => r.params?.resultId));
   for (const [id, resolve] of resultWaiters) {
-    if (!liveResultIds.has(id) && !pendingResult(id)) {
+    if (!liveResultIds.has(id) && !queuedResultIds.has(id)) {
       resultWaiters.delete(id);
       resolve(undefined);
     }
@@ -77,12 +79,6 @@ export function onNavigationStateChange(): void {
     currentName = name;
     for (const listener of [...routeListeners]) listener(name);
   }
-}
-
-// A push that is still queued has not reached the stack yet: its waiter must stay.
-const queuedResultIds = new Set<number>();
-function pendingResult(id: number): boolean {
-  return queuedResultIds.has(id);
 }
 
 function params<N extends RouteName>(arg: RouteArgs[N], resultId?: number): PageParams<N> {

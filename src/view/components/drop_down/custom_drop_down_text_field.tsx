@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../core/utils/my_color';
 import { LabelText } from '../text-form-field/label_text';
 import { DropDownMenu } from './drop_down_menu';
 
@@ -31,7 +30,6 @@ export function CustomDropDownTextField<T>({
         shown={selected?.label ?? ''}
         options={items.map((item) => ({ label: item.label, selected: item === selected }))}
         onSelect={(index) => onChanged(items[index].value)}
-        frameStyle={styles.frame}
         testID="custom-drop-down-text-field"
       />
     </View>
@@ -40,12 +38,4 @@ export function CustomDropDownTextField<T>({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
-  frame: {
-    borderWidth: 1,
-    borderColor: MyColor.borderColor,
-    borderRadius: 6,
-    paddingLeft: 15,
-    paddingRight: 8,
-    backgroundColor: MyColor.colorWhite,
-  },
 });

@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-
-import { MyColor } from '../../../core/utils/my_color';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { DropDownMenu } from './drop_down_menu';
 
@@ -24,19 +21,7 @@ export function CustomDropDownWithTextField({ selectedValue, list, onChanged }: 
       shown={shown}
       options={list.map((option) => ({ label: tr(option), selected: option === selectedValue }))}
       onSelect={(index) => onChanged(list[index])}
-      frameStyle={styles.frame}
       testID="custom-drop-down-with-text-field"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 1,
-    borderColor: MyColor.borderColor,
-    borderRadius: 6,
-    paddingLeft: 15,
-    paddingRight: 8,
-    backgroundColor: MyColor.colorWhite,
-  },
-});

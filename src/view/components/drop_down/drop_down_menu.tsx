@@ -1,15 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
@@ -27,13 +17,11 @@ export type DropDownMenuProps = {
   shown: string;
   options: DropDownOption[];
   onSelect: (index: number) => void;
-  /** Draws the closed field's frame around the text and the arrow. */
-  frameStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A closed field with a drop-down arrow; a tap opens the options in a menu over the field. */
-export function DropDownMenu({ shown, options, onSelect, frameStyle, testID }: DropDownMenuProps) {
+export function DropDownMenu({ shown, options, onSelect, testID }: DropDownMenuProps) {
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -59,13 +47,7 @@ export function DropDownMenu({ shown, options, onSelect, frameStyle, testID }: D
 
   return (
     <>
-      <Pressable
-        ref={field}
-        onPress={openMenu}
-        style={[styles.field, frameStyle]}
-        accessibilityRole="combobox"
-        testID={testID}
-      >
+      <Pressable ref={field} onPress={openMenu} style={styles.field} accessibilityRole="combobox" testID={testID}>
         <Text style={styles.shown} numberOfLines={1}>
           {shown}
         </Text>
@@ -100,7 +82,18 @@ export function DropDownMenu({ shown, options, onSelect, frameStyle, testID }: D
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // The closed field: a bordered box around the chosen text and the arrow.
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: MyColor.borderColor,
+    borderRadius: 6,
+    paddingLeft: 15,
+    paddingRight: 8,
+    backgroundColor: MyColor.colorWhite,
+  },
   shown: { ...TextStyles.regular, flex: 1, textAlign: 'left' },
   menu: {
     position: 'absolute',
