@@ -3,6 +3,7 @@ import { Suspense, use } from 'react';
 import { View } from 'react-native';
 
 import { init } from './core/di_service/di_services';
+import { preloadPage } from './core/route/route';
 import { messages, type Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyApp } from './my_app';
@@ -14,7 +15,8 @@ export { _messageHandler };
 
 /** Everything before the first page, in order; resolves with the first translation table. */
 export async function startUp(): Promise<Translations> {
-  const languages = await init();
+  // The first page's module loads while the stores open.
+  const [languages] = await Promise.all([init(), preloadPage('/splash_screen')]);
   messages.init(languages);
   try {
     pushMessaging.setBackgroundMessageHandler(_messageHandler);

@@ -65,11 +65,11 @@ export function MyApp(_props: { languages: Translations }) {
             contentStyle: { backgroundColor: MyColor.colorWhite },
           }}
         >
-          {routes.map(({ name, component }) => (
+          {routes.map(({ name, getComponent }) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              getComponent={getComponent}
               initialParams={name === '/splash_screen' ? firstPageParams : undefined}
             />
           ))}

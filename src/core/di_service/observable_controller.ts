@@ -2,6 +2,7 @@
 export class ObservableController {
   private listeners = new Set<() => void>();
   private revision = 0;
+  private requestCounters = new Map<string, number>();
   protected disposed = false;
 
   subscribe = (listener: () => void): (() => void) => {
@@ -11,10 +12,25 @@ export class ObservableController {
 
   getRevision = (): number => this.revision;
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   notify(): void {
     if (this.disposed) return;
     this.revision += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Starts a request of one kind and returns its check: after each await the caller asks it
+   * whether the answer still matters. It does not once the controller is disposed (its page has
+   * closed) or a newer request of the same kind has started.
+   */
+  protected beginRequest(kind = 'default'): () => boolean {
+    const ticket = (this.requestCounters.get(kind) ?? 0) + 1;
+    this.requestCounters.set(kind, ticket);
+    return () => !this.disposed && this.requestCounters.get(kind) === ticket;
   }
 
   dispose(): void {

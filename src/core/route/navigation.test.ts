@@ -22,7 +22,7 @@ describe('Nav', () => {
 
   it('hands the result of back() to the page that opened it', async () => {
     new MemoryNavigator('/splash_screen').install();
-    const result = Nav.toNamed<'/maintenance_screen', string>('/maintenance_screen');
+    const result = Nav.toNamed('/maintenance_screen') as Promise<unknown>;
     Nav.back('scanned-text');
     await expect(result).resolves.toBe('scanned-text');
   });

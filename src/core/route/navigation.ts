@@ -1,5 +1,6 @@
 import { registry } from '../di_service/registry';
-import { isRouteName, type RouteArgs, type RouteName } from './route_names';
+import { isPageBuilt } from './page_table';
+import type { NoArgRouteName, RouteArgs, RouteName, RouteResult } from './route_names';
 
 /** What every page receives: its argument, the page that was current when it opened, and a result slot. */
 export type PageParams<N extends RouteName = RouteName> = {
@@ -87,6 +88,39 @@ function params<N extends RouteName>(arg: RouteArgs[N], resultId?: number): Page
 
 type ArgList<N extends RouteName> = undefined extends RouteArgs[N] ? [arg?: RouteArgs[N]] : [arg: RouteArgs[N]];
 
+// The pages that read no argument; only these may be opened by a name from outside input.
+const NO_ARGUMENT_PAGES: { readonly [N in NoArgRouteName]: true } = {
+  '/splash_screen': true,
+  '/maintenance_screen': true,
+  '/login_screen': true,
+  '/forgot_password_screen': true,
+  '/change_password_screen': true,
+  '/registration_screen': true,
+  '/profile_complete_screen': true,
+  '/bottom_nav_bar': true,
+  '/add_money_history_screen': true,
+  '/add_money_screen': true,
+  '/withdraw_money_screen': true,
+  '/withdraw_history_screen': true,
+  '/withdraw_method_screen': true,
+  '/add_withdraw_method_screen': true,
+  '/profile_screen': true,
+  '/edit_profile_screen': true,
+  '/transaction_history_screen': true,
+  '/kyc_screen': true,
+  '/money_in_screen': true,
+  '/privacy_screen': true,
+  '/commission_log_screen': true,
+  '/qr_code_screen': true,
+  '/qr_code_scanner_screen': true,
+  '/languages_screen': true,
+  '/two-factor-setup-screen': true,
+};
+
+function isOpenableByName(name: string): name is NoArgRouteName {
+  return Object.prototype.hasOwnProperty.call(NO_ARGUMENT_PAGES, name) && isPageBuilt(name);
+}
+
 function currentRoute(): RouteName | null {
   if (!isReady()) return null;
   const routes = driver!.routes();
@@ -95,11 +129,15 @@ function currentRoute(): RouteName | null {
 
 /** Name-based navigation, usable from controllers, the request layer and push handlers. */
 export const Nav = {
-  /** Opens the page on top of the current one; resolves with what the page hands back (or undefined). */
-  toNamed<N extends RouteName, R = unknown>(name: N, ...rest: ArgList<N>): Promise<R | undefined> {
+  /**
+   * Opens the page on top of the current one; resolves with what the page hands back (or
+   * undefined). A page that is not built yet is not opened.
+   */
+  toNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): Promise<RouteResult<N> | undefined> {
+    if (!isPageBuilt(name)) return Promise.resolve(undefined);
     const resultId = nextResultId++;
     queuedResultIds.add(resultId);
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<RouteResult<N> | undefined>((resolve) => {
       resultWaiters.set(resultId, resolve as (value: unknown) => void);
       whenReady(() => {
         queuedResultIds.delete(resultId);
@@ -108,36 +146,36 @@ export const Nav = {
     });
   },
 
-  /** Replaces the current page. */
-  offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
+  /** Replaces the current page; returns false (and does nothing) for a page not built yet. */
+  offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): boolean {
+    if (!isPageBuilt(name)) return false;
     whenReady(() => driver!.replace(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
+    return true;
   },
 
-  /** Replaces the whole stack with one page. */
-  offAllNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
+  /** Replaces the whole stack with one page; returns false (and does nothing) for a page not built yet. */
+  offAllNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): boolean {
+    if (!isPageBuilt(name)) return false;
     whenReady(() => driver!.reset(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
+    return true;
   },
 
   /**
-   * Opens a page named by outside input (a push message) or not built yet: a name that is not
-   * in the page table is ignored. The page opens without argument.
+   * Opens a page named by outside input (a push message, the request layer's remarks): a name
+   * that is not a built page of the table, or whose page needs an argument, is ignored.
    */
   toNamedIfExists(name: string): boolean {
-    if (!isRouteName(name)) return false;
-    void Nav.toNamed(name as RouteName, ...([] as unknown as ArgList<RouteName>));
+    if (!isOpenableByName(name)) return false;
+    void Nav.toNamed(name);
     return true;
   },
 
   offNamedIfExists(name: string): boolean {
-    if (!isRouteName(name)) return false;
-    Nav.offNamed(name as RouteName, ...([] as unknown as ArgList<RouteName>));
-    return true;
+    return isOpenableByName(name) && Nav.offNamed(name);
   },
 
   offAllNamedIfExists(name: string): boolean {
-    if (!isRouteName(name)) return false;
-    Nav.offAllNamed(name as RouteName, ...([] as unknown as ArgList<RouteName>));
-    return true;
+    return isOpenableByName(name) && Nav.offAllNamed(name);
   },
 
   /** Leaves the current page, handing `result` to the page that opened it. Does nothing on the first page. */

@@ -1,24 +1,64 @@
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentProps } from 'react';
+import { View } from 'react-native';
 
-import { LoginScreen } from '../../view/screens/auth/login/login_screen';
-import { HomeScreen } from '../../view/screens/dashboard/home_screen';
-import { MaintenanceScreen } from '../../view/screens/maintenance/maintenance_screen';
-import { SplashScreen } from '../../view/screens/splash/splash_screen';
-import type { RouteName } from './route_names';
+import { MyColor } from '../utils/my_color';
+import { PAGE_TABLE, type PageComponent } from './page_table';
+import { ROUTE_NAMES, type RouteName } from './route_names';
 
-export type PageEntry = { name: RouteName; component: ComponentType };
+export type PageEntry = { name: RouteName; getComponent: () => PageComponent };
 
-/** The page table: every page of the app by its name. */
-export class RouteHelper {
-  readonly routes: PageEntry[] = pages();
+const loaded = new Map<RouteName, PageComponent>();
+const loading = new Map<RouteName, Promise<PageComponent | undefined>>();
+const lazyPages = new Map<RouteName, PageComponent>();
+
+/**
+ * Loads a page's module ahead of its first opening; once loaded, the page draws at once without
+ * a placeholder frame. A page not built yet resolves with nothing.
+ */
+export function preloadPage(name: RouteName): Promise<PageComponent | undefined> {
+  const known = loading.get(name);
+  if (known) return known;
+  const loader = PAGE_TABLE[name];
+  const promise = loader
+    ? loader().then((component) => {
+        loaded.set(name, component);
+        return component;
+      })
+    : Promise.resolve(undefined);
+  loading.set(name, promise);
+  return promise;
 }
 
-function pages(): PageEntry[] {
-  const table: { [N in RouteName]: ComponentType } = {
-    '/splash_screen': SplashScreen,
-    '/maintenance_screen': MaintenanceScreen,
-    '/login_screen': LoginScreen,
-    '/bottom_nav_bar': HomeScreen,
-  };
-  return (Object.keys(table) as RouteName[]).map((name) => ({ name, component: table[name] }));
+/** The component the stack draws for `name`: the loaded page, or a stand-in that loads it. */
+function componentFor(name: RouteName): PageComponent {
+  // Once a stand-in was drawn for a page it stays that page's component: a change of component
+  // type would remount the page and lose its state.
+  let stand = lazyPages.get(name);
+  if (stand) return stand;
+  const ready = loaded.get(name);
+  if (ready) return ready;
+  {
+    const Lazy = lazy(async () => {
+      const component = await preloadPage(name);
+      if (!component) throw new Error(`No page ${name}`);
+      return { default: component };
+    });
+    stand = function LazyPage(props: ComponentProps<PageComponent>) {
+      return (
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: MyColor.colorWhite }} />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
+    lazyPages.set(name, stand);
+  }
+  return stand;
+}
+
+/** The page table: every built page of the app by its name. */
+export class RouteHelper {
+  readonly routes: PageEntry[] = ROUTE_NAMES.filter((name) => PAGE_TABLE[name] !== null).map((name) => ({
+    name,
+    getComponent: () => componentFor(name),
+  }));
 }

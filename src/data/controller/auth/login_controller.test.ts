@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
-import * as routeNames from '../../../core/route/route_names';
+import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakePush } from '../../../platform/push_messaging.fake';
 import { pushMessaging } from '../../../platform/push_messaging';
@@ -28,8 +28,8 @@ const laterPages = [
   '/qr_code_scanner_screen',
 ];
 beforeEach(() => {
-  const isBuilt = routeNames.isRouteName;
-  jest.spyOn(routeNames, 'isRouteName').mockImplementation((name) => isBuilt(name) || laterPages.includes(name));
+  const isBuilt = pageTable.isPageBuilt;
+  jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || laterPages.includes(name));
 });
 
 let backEnd: FastifyInstance;
@@ -103,7 +103,7 @@ describe('the page after a password sign-in', () => {
   });
 
   it('a next page that is not built yet leaves the agent on sign-in with the button released', async () => {
-    jest.mocked(routeNames.isRouteName).mockImplementation((name) => name === '/login_screen');
+    jest.mocked(pageTable.isPageBuilt).mockImplementation((name) => name === '/login_screen');
     const { controller, navigator, preferenceStore } = await signInPage();
     await signIn(controller, 'sms_due');
     expect(navigator.names()).toEqual(['/login_screen']);

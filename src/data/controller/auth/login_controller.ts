@@ -1,6 +1,5 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import { isRouteName, type RouteName } from '../../../core/route/route_names';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -174,11 +173,8 @@ export class LoginController extends ObservableController {
 
   /** Opens the camera scanner in its sign-in mode and signs in with the text it hands back. */
   async openQrScanner(): Promise<void> {
-    const scanner = '/qr_code_scanner_screen';
-    if (!isRouteName(scanner)) return;
-    // The scanner takes the opener's name as its optional argument and then returns the raw text.
-    const open = Nav.toNamed as (name: RouteName, arg: string) => Promise<unknown>;
-    const scanned = await open(scanner, '/login_screen');
+    // Opened with sign-in's name, the scanner returns the raw text.
+    const scanned = await Nav.toNamed('/qr_code_scanner_screen', '/login_screen');
     if (typeof scanned === 'string' && scanned !== '') await this.qrLogin(scanned);
   }
 

@@ -1,36 +1,11 @@
 import { Nav } from '../../../core/route/navigation';
-import { isRouteName, type RouteArgs, type RouteName } from '../../../core/route/route_names';
+import type { RouteArgs } from '../../../core/route/route_names';
 import type { GlobalAgent } from '../../model/auth/global_agent';
 
-/** The pages that can follow a sign-in, with the argument each one takes. */
-export type NextStepArgs = {
-  /** [SMS check follows, profile completion due, two-factor check due] */
-  '/verify_email_screen': [boolean, boolean, boolean];
-  /** [profile completion due, two-factor check due] */
-  '/verify_sms_screen': [boolean, boolean];
-  /** profile completion due */
-  '/two-factor-screen': boolean;
-  '/profile_complete_screen': undefined;
-  '/bottom_nav_bar': undefined;
-};
-
-export type NextStepName = keyof NextStepArgs;
-export type NextStep = { [N in NextStepName]: { name: N; arg: NextStepArgs[N] } }[NextStepName];
-
-// Once a page of this list joins the page table, its argument type there must be the one used here.
-type Agrees<N extends NextStepName> = N extends RouteName
-  ? [NextStepArgs[N]] extends [RouteArgs[N]]
-    ? true
-    : false
-  : true;
-const argumentsAgree: { [N in NextStepName]: Agrees<N> } = {
-  '/verify_email_screen': true,
-  '/verify_sms_screen': true,
-  '/two-factor-screen': true,
-  '/profile_complete_screen': true,
-  '/bottom_nav_bar': true,
-};
-void argumentsAgree;
+/** The pages that can follow a sign-in. */
+export type NextStepName =
+  '/verify_email_screen' | '/verify_sms_screen' | '/two-factor-screen' | '/profile_complete_screen' | '/bottom_nav_bar';
+export type NextStep = { [N in NextStepName]: { name: N; arg: RouteArgs[N] } }[NextStepName];
 
 /** What is still due after the back end accepted a sign-in. */
 export type SignInFlags = {
@@ -63,11 +38,16 @@ export function nextStepAfterSignIn(flags: SignInFlags): NextStep {
   return profile ? { name: '/profile_complete_screen', arg: undefined } : { name: '/bottom_nav_bar', arg: undefined };
 }
 
-/** Replaces the current page with `step`; a page that is not in the page table yet is not opened. */
+/** Replaces the current page with `step`; a page that is not built yet is not opened. */
 export function offNamedIfListed(step: NextStep): boolean {
-  if (!isRouteName(step.name)) return false;
-  // The name is in the table, and `argumentsAgree` holds its argument type to the table's.
-  const replace = Nav.offNamed as (name: RouteName, arg: unknown) => void;
-  replace(step.name, step.arg);
-  return true;
+  switch (step.name) {
+    case '/verify_email_screen':
+      return Nav.offNamed(step.name, step.arg);
+    case '/verify_sms_screen':
+      return Nav.offNamed(step.name, step.arg);
+    case '/two-factor-screen':
+      return Nav.offNamed(step.name, step.arg);
+    default:
+      return Nav.offNamed(step.name);
+  }
 }

@@ -1,5 +1,5 @@
 import { Nav } from '../../../../core/route/navigation';
-import { isRouteName, type RouteName } from '../../../../core/route/route_names';
+import type { TransactionTypeArg } from '../../../../core/route/route_names';
 
 /**
  * Opens one of the pages the dashboard leads to. A page that is not in the page table yet is not
@@ -10,9 +10,6 @@ export function openPage(name: string, arg?: string): void {
     Nav.toNamedIfExists(name);
     return;
   }
-  if (!isRouteName(name)) return;
-  // The names passed here are fixed and their pages take a text; the table's own argument types
-  // cannot be named for a page that may not be in it yet.
-  const toNamed = Nav.toNamed as (page: RouteName, argument: string) => Promise<unknown>;
-  void toNamed(name, arg);
+  if (name !== '/transaction_history_screen') return;
+  void Nav.toNamed(name, arg as TransactionTypeArg);
 }

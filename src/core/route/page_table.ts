@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './route_names';
+
+export type PageComponent = ComponentType<any>;
+export type PageLoader = () => Promise<PageComponent>;
+
+/**
+ * Every page name and how its page is loaded; `null` for a page that is not built yet. A page's
+ * module is evaluated only when the page is first needed, so start-up does not grow with the table.
+ */
+export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
+  '/splash_screen': () => import('../../view/screens/splash/splash_screen').then((m) => m.SplashScreen),
+  '/maintenance_screen': () =>
+    import('../../view/screens/maintenance/maintenance_screen').then((m) => m.MaintenanceScreen),
+  '/login_screen': () => import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
+  '/forgot_password_screen': null,
+  '/change_password_screen': null,
+  '/registration_screen': null,
+  '/profile_complete_screen': null,
+  '/bottom_nav_bar': () => import('../../view/screens/dashboard/home_screen').then((m) => m.HomeScreen),
+  '/add_money_history_screen': null,
+  '/add_money_screen': null,
+  '/add_money_web_screen': null,
+  '/withdraw_money_screen': null,
+  '/withdraw_preview_screen': null,
+  '/withdraw_history_screen': null,
+  '/withdraw_method_screen': null,
+  '/add_withdraw_method_screen': null,
+  '/withdraw_method_edit_screen': null,
+  '/profile_screen': null,
+  '/edit_profile_screen': null,
+  '/transaction_history_screen': null,
+  '/kyc_screen': null,
+  '/verify_email_screen': null,
+  '/verify_sms_screen': null,
+  '/verify_pass_code_screen': null,
+  '/reset_pass_screen': null,
+  '/two-factor-screen': null,
+  '/otp_screen': null,
+  '/money_in_screen': null,
+  '/privacy_screen': null,
+  '/commission_log_screen': null,
+  '/qr_code_screen': null,
+  '/qr_code_scanner_screen': null,
+  '/languages_screen': null,
+  '/two-factor-setup-screen': null,
+};
+
+/** Whether `name` is a page of the table that is built, so a move to it can happen. */
+export function isPageBuilt(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(PAGE_TABLE, name) && PAGE_TABLE[name as RouteName] !== null;
+}
