@@ -121,3 +121,28 @@ export async function backgroundOf(locator) {
     return null;
   });
 }
+
+/** Signs in from the sign-in page as `username` (every seeded agent has the demo password). */
+export async function signIn(page, username, password = 'demo1234') {
+  await page.getByText('Username or Email').waitFor({ timeout: 20_000 });
+  const fields = page.locator('input');
+  await fields.nth(0).fill(username);
+  await fields.nth(1).fill(password);
+  await page.getByText('Sign In', { exact: true }).last().click();
+}
+
+/** Signs in as `username` and waits for the dashboard's "Cash In" tile. */
+export async function signInToDashboard(page, username = 'demo') {
+  await signIn(page, username);
+  await page.getByText('Cash In', { exact: true }).first().waitFor({ timeout: 20_000 });
+}
+
+/**
+ * The one-time code the demo back end last issued for `key` (its test-only route; the back end
+ * must run with DEMO_EXPOSE_CODES=1).
+ */
+export async function demoCode(backend, key) {
+  const answer = await fetch(`${backend.url}/__demo/code?key=${encodeURIComponent(key)}`);
+  if (!answer.ok) throw new Error(`No code issued for ${key}`);
+  return (await answer.json()).code;
+}

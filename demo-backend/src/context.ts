@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { DemoTransaction } from './seed/transactions';
+
 /** One seeded agent: the record the sign-in answers carry, plus what only the back end knows. */
 export type DemoAgent = {
   id: number;
@@ -35,6 +37,8 @@ export type DemoSettings = {
   generalSettingUnreadable: boolean;
   qrcodeLogin: boolean;
   multiLanguage: boolean;
+  /** Test-only: "/__demo/code" tells the one-time codes the demo sent (see codes.ts). */
+  exposeCodes: boolean;
 };
 
 export type DemoContext = {
@@ -44,6 +48,8 @@ export type DemoContext = {
   tokens: Map<string, number>;
   /** Device tokens the app registered, by agent id (the last one wins). */
   deviceTokens: Map<number, string>;
+  /** Each agent's transactions, newest first, made on first use (see ledger.ts). */
+  ledger: Map<number, DemoTransaction[]>;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -57,6 +63,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoSetti
     generalSettingUnreadable: flag('DEMO_GENERAL_SETTING_UNREADABLE', false),
     qrcodeLogin: flag('DEMO_QR_LOGIN', true),
     multiLanguage: flag('DEMO_MULTI_LANGUAGE', true),
+    exposeCodes: flag('DEMO_EXPOSE_CODES', false),
   };
 }
 

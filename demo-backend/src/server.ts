@@ -1,8 +1,18 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
+import { codeRoutes } from './codes';
 import { settingsFromEnv, type DemoContext, type DemoSettings } from './context';
 import { authRoutes } from './routes/auth';
+import { accountRoutes } from './routes/account';
+import { addMoneyRoutes } from './routes/add_money';
+import { cashInRoutes } from './routes/cash_in';
+import { drawerRoutes } from './routes/drawer';
+import { formsRoutes } from './routes/forms';
+import { historyRoutes } from './routes/history';
+import { joiningRoutes } from './routes/joining';
+import { pushCommissionRoutes } from './routes/push_commission';
+import { withdrawRoutes } from './routes/withdraw';
 import { dashboardRoutes } from './routes/dashboard';
 import { settingsRoutes } from './routes/settings';
 import { seedAgents } from './seed/agents';
@@ -25,7 +35,7 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
 
 /** A fresh state: the seeded agents and nobody signed in. */
 export function newDemoContext(settings: DemoSettings): DemoContext {
-  return { settings, agents: seedAgents(), tokens: new Map(), deviceTokens: new Map() };
+  return { settings, agents: seedAgents(), tokens: new Map(), deviceTokens: new Map(), ledger: new Map() };
 }
 
 /**
@@ -42,6 +52,16 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await settingsRoutes(app, ctx);
   await authRoutes(app, ctx);
   await dashboardRoutes(app, ctx);
+  await historyRoutes(app, ctx);
+  await cashInRoutes(app, ctx);
+  await addMoneyRoutes(app, ctx);
+  await drawerRoutes(app, ctx);
+  await withdrawRoutes(app, ctx);
+  await formsRoutes(app, ctx);
+  await joiningRoutes(app, ctx);
+  await accountRoutes(app, ctx);
+  await pushCommissionRoutes(app, ctx);
+  await codeRoutes(app, ctx);
   await webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
   return app;
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
-import { lastSevenDays, seedTransactions, totalOf } from '../seed/transactions';
+import { transactionsOf } from '../ledger';
+import { LATEST_TRX_COUNT, lastSevenDays, totalOf } from '../seed/transactions';
 
 /** The agent as the dashboard answer carries it: the credential columns are always null. */
 function dashboardAgent(agent: DemoAgent, request: FastifyRequest): Record<string, unknown> {
@@ -49,14 +50,14 @@ export async function dashboardRoutes(app: FastifyInstance, ctx: DemoContext): P
     if (agent.status === 0) {
       return { remark: 'account_banned', status: 'error', message: { error: ['Your account has been banned'] } };
     }
-    const rows = seedTransactions(agent);
+    const rows = transactionsOf(ctx, agent);
     return {
       remark: 'dashboard',
       status: 'success',
       message: { success: ['Dashboard'] },
       data: {
         agent: dashboardAgent(agent, request),
-        latest_trx: rows,
+        latest_trx: rows.slice(0, LATEST_TRX_COUNT),
         last_7_day_money_in_out: lastSevenDays(rows),
         total_add_money: totalOf(rows, 'add_money'),
         total_withdraw: totalOf(rows, 'withdraw'),

@@ -1,5 +1,15 @@
+import { ar as account } from './ar/account';
+import { ar as addMoney } from './ar/add_money';
+import { ar as cashIn } from './ar/cash_in';
+import { ar as drawer } from './ar/drawer';
+import { ar as forms } from './ar/forms';
+import { ar as history } from './ar/history';
+import { ar as joining } from './ar/joining';
+import { ar as pushCommission } from './ar/push_commission';
+import { ar as withdraw } from './ar/withdraw';
+
 /** The Arabic dictionary: English phrase (the app's key) → Arabic text. */
-export const arabicTranslations: Record<string, string> = {
+const shared: Record<string, string> = {
   // Request layer and snack bars
   'Something went wrong': 'حدث خطأ ما',
   'No internet connection': 'لا يوجد اتصال بالإنترنت',
@@ -102,4 +112,17 @@ export const arabicTranslations: Record<string, string> = {
   Confirm: 'تأكيد',
   English: 'الإنجليزية',
   Arabic: 'العربية',
+};
+
+export const arabicTranslations: Record<string, string> = {
+  ...shared,
+  ...history,
+  ...cashIn,
+  ...addMoney,
+  ...drawer,
+  ...withdraw,
+  ...forms,
+  ...joining,
+  ...account,
+  ...pushCommission,
 };

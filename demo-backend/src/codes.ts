@@ -1,0 +1,37 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoContext } from './context';
+import { featureState } from './feature_state';
+
+/** The one-time codes the demo "sent", by purpose and recipient ("cash_in:<action id>", "email:<username>"…). */
+const sentCodes = featureState(() => new Map<string, string>());
+
+/** Makes and remembers a fresh six-digit code for `key`, replacing an older one. */
+export function issueCode(ctx: DemoContext, key: string): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  sentCodes(ctx).set(key, code);
+  return code;
+}
+
+/** Whether `code` is the one last issued for `key`; a matched code is used up. */
+export function takeCode(ctx: DemoContext, key: string, code: string): boolean {
+  const codes = sentCodes(ctx);
+  if (codes.get(key) !== code) return false;
+  codes.delete(key);
+  return true;
+}
+
+/**
+ * Only with the test setting DEMO_EXPOSE_CODES=1: "GET /__demo/code?key=…" answers the code last
+ * issued for that key, so browser tests can read what a phone would have received. The app never
+ * asks for it.
+ */
+export async function codeRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
+  if (!ctx.settings.exposeCodes) return;
+  app.get<{ Querystring: { key?: string } }>('/__demo/code', async (request, reply) => {
+    const code = sentCodes(ctx).get(String(request.query.key ?? ''));
+    if (code === undefined) return reply.code(404).send({ code: null });
+    return { code };
+  });
+}

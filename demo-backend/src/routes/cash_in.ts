@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoContext } from '../context';
+
+export async function cashInRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
+  void app;
+  void ctx;
+}
