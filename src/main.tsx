@@ -10,6 +10,7 @@ import { MyApp } from './my_app';
 import { keepLeftToRight } from './platform/layout_direction';
 import { pushMessaging } from './platform/push_messaging';
 import { PushNotificationService, _messageHandler } from './push_notification_service';
+import { reportFailure } from './core/utils/report_failure';
 
 export { _messageHandler };
 
@@ -21,7 +22,8 @@ export async function startUp(): Promise<Translations> {
   try {
     pushMessaging.setBackgroundMessageHandler(_messageHandler);
     await PushNotificationService.setupInteractedMessage();
-  } catch {
+  } catch (e) {
+    reportFailure('push set-up', e);
     // Without a working push service the app still starts; it only shows no notifications.
   }
   return languages;

@@ -7,6 +7,7 @@ import { preferenceBackend } from './platform/preference_backend';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { pushOptions } from './platform/push_options';
 import { writeTempFile } from './platform/temp_file';
+import { reportFailure } from './core/utils/report_failure';
 
 const IMAGE_FILE = 'notification_image.png';
 
@@ -29,7 +30,8 @@ export const PushNotificationService = {
     await pushMessaging.createChannel();
     pushMessaging.onNotificationTap(PushNotificationService.onTap);
     pushMessaging.onMessage((message) => {
-      void PushNotificationService.display(message).catch(() => {
+      void PushNotificationService.display(message).catch((e: unknown) => {
+        reportFailure('push notification display', e);
         // A picture that cannot be fetched costs the notification, nothing else.
       });
     });
@@ -66,7 +68,8 @@ export const PushNotificationService = {
       if (!isJsonObject(data)) return;
       const redirect = data.redirect_screen === undefined ? '' : jsonText(data.redirect_screen);
       if (redirect !== '') Nav.toNamedIfExists(redirect);
-    } catch {
+    } catch (e) {
+      reportFailure('push notification tap', e);
       // A payload that is not a JSON object opens nothing.
     }
   },
@@ -78,7 +81,8 @@ export async function _messageHandler(_message: PushMessage): Promise<void> {
   let store: PreferenceStore;
   try {
     store = await PreferenceStore.open(preferenceBackend);
-  } catch {
+  } catch (e) {
+    reportFailure('background push preferences', e);
     store = await PreferenceStore.open(new MemoryPreferenceBackend());
   }
   if (!registry.isRegistered(PreferenceStore)) registry.lazyPut(PreferenceStore, () => store);

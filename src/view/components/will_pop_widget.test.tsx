@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { MemoryNavigator } from '../../core/route/memory_navigator';
+import type { NoArgRouteName } from '../../core/route/route_names';
 import { OverlayHost } from './overlay/overlay_host';
 import { Overlay } from './overlay/overlay_store';
 import { WillPopWidget } from './will_pop_widget';
 
 const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-function renderPage(nextRoute: string) {
+function renderPage(nextRoute: NoArgRouteName | '') {
   const navigator = new MemoryNavigator('/splash_screen').install();
   render(
     <>

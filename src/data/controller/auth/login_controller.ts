@@ -180,15 +180,15 @@ export class LoginController extends ObservableController {
 
   goToForgotPassword(): void {
     this.clearTextField();
-    Nav.toNamedIfExists('/forgot_password_screen');
+    void Nav.toNamed('/forgot_password_screen');
   }
 
   goToRegistration(): void {
-    Nav.offNamedIfExists('/registration_screen');
+    Nav.offNamed('/registration_screen');
   }
 
   goToLanguages(): void {
-    Nav.toNamedIfExists('/languages_screen');
+    void Nav.toNamed('/languages_screen');
   }
 
   changeRememberMe(): void {

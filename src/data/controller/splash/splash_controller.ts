@@ -102,12 +102,12 @@ export class SplashController extends ObservableController {
   private openFirstPage(isRemember: boolean): void {
     if (isRemember) {
       MyUtils.allScreen();
-      Nav.offNamedIfExists('/bottom_nav_bar');
+      Nav.offNamed('/bottom_nav_bar');
       // A push message that started the app opens its page over the dashboard.
       if (this.redirectScreen) Nav.toNamedIfExists(this.redirectScreen);
     } else {
       MyUtils.splashScreen();
-      Nav.offNamedIfExists('/login_screen');
+      Nav.offNamed('/login_screen');
     }
     this.redirectScreen = null;
   }

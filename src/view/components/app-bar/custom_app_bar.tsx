@@ -50,7 +50,7 @@ export function CustomAppBar({
     if (backButtonOnPress) {
       backButtonOnPress();
     } else if (fromAuth) {
-      Nav.offAllNamedIfExists('/login_screen');
+      Nav.offAllNamed('/login_screen');
     } else if (from === '/splash_screen') {
       // The splash page has already left the stack; going back would leave the app.
     } else if (willPop) {
