@@ -106,7 +106,10 @@ export class ApiClient extends SettingsStore {
     const remark = tryDecode(body, AuthorizationResponseModel.fromJson)?.remark;
     switch (remark) {
       case 'profile_incomplete':
-        void Nav.toNamed('/profile_complete_screen');
+        // Several answers may carry the remark at once (a page loading two things): one page is enough.
+        if (!Nav.stack().some((route) => route.name === '/profile_complete_screen')) {
+          void Nav.toNamed('/profile_complete_screen');
+        }
         break;
       case 'kyc_verification':
         Nav.offNamed('/kyc_screen');
