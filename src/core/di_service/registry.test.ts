@@ -69,7 +69,8 @@ describe('Registry', () => {
 
   it("runs a scope's set-up once until the scope is released, then anew", () => {
     const registry = new Registry();
-    const build = jest.fn(() => new Service(`setup-${build.mock.calls.length}`));
+    let n = 0;
+    const build = jest.fn(() => new Service(`setup-${++n}`));
     const first = registry.setUpOnce('page-a', build);
     expect(registry.setUpOnce('page-a', build)).toBe(first);
     expect(registry.setUpOnce('page-b', build)).not.toBe(first);
