@@ -43,7 +43,7 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/commission_log_screen': null,
   '/qr_code_screen': null,
   '/qr_code_scanner_screen': null,
-  '/languages_screen': null,
+  '/languages_screen': () => import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
   '/two-factor-setup-screen': null,
 };
 
