@@ -39,7 +39,8 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/two-factor-screen': null,
   '/otp_screen': null,
   '/money_in_screen': null,
-  '/privacy_screen': null,
+  '/privacy_screen': () =>
+    import('../../view/screens/privacy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
   '/commission_log_screen': null,
   '/qr_code_screen': null,
   '/qr_code_scanner_screen': null,
