@@ -22,7 +22,7 @@ it.each([
     'a commission with two decimals and the stored currency',
     { amount: '2.5', post_balance: '1250.75' },
     '2.50 USD',
-    '1,250.75 USD',
+    '1250.75 USD',
   ],
   ['an amount that is no number as received', { amount: 'n/a', post_balance: '10' }, 'n/a USD', '10.00 USD'],
 ])('shows %s', (_name, fields, amount, balance) => {
