@@ -27,7 +27,23 @@ test(
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('commission-log-screen').count(), 0);
 
-      await tapNotification(page, { redirect_screen: '/commission_log_screen' });
+      // A message arrives in the foreground and is shown as a local notification; its tap opens the log.
+      const shown = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            window.addEventListener('demo-push-shown', (event) => resolve(event.detail), { once: true });
+            window.dispatchEvent(
+              new CustomEvent('demo-push', {
+                detail: {
+                  data: { redirect_screen: '/commission_log_screen' },
+                  notification: { title: 'Commission earned', body: 'You earned 2.50 USD', android: {} },
+                },
+              }),
+            );
+          }),
+      );
+      assert.equal(shown.title, 'Commission earned');
+      await tapNotification(page, JSON.parse(shown.payload));
       await page.getByText('Commission Log', { exact: true }).last().waitFor({ timeout: SEEN_MS });
       const cards = page.getByTestId('commission-card');
       await cards.first().waitFor({ timeout: SEEN_MS });
