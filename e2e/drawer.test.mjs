@@ -107,6 +107,7 @@ test(
       await sheet.locator('input').fill('not-the-password');
       await page.getByTestId('delete-account-button').click();
       await page.getByText('The password does not match').waitFor({ timeout: SEEN_MS });
+      await page.waitForTimeout(1200);
       await screenshot(page, 'delete_account_refused');
       await sheet.locator('input').fill('demo1234');
       await page.getByTestId('delete-account-button').click();
