@@ -8,6 +8,7 @@ import { MyUtils } from '../../../core/utils/my_utils';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { WillPopWidget } from '../../components/will_pop_widget';
+import { openDrawer } from '../drawer/my_drawer';
 import { HomeScreenAppBar } from './widget/home_screen_app_bar';
 import { InsightSection } from './widget/insight_section';
 import { KYCWarningSection } from './widget/kyc_warning_section';
@@ -18,9 +19,12 @@ import { setUpHomePage } from '../../../data/controller/dashboard/home_page_setu
 
 /** The dashboard: balance, insights, funding totals and the latest transactions. */
 export function HomeScreen() {
-  const controller = usePageSetup(setUpHomePage);
+  const { controller, menu } = usePageSetup(setUpHomePage);
   useController(controller);
-  useAfterFirstFrame(() => void controller.initialData());
+  useAfterFirstFrame(() => {
+    void controller.initialData();
+    void menu.loadData();
+  });
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
 
   const [refreshing, setRefreshing] = useState(false);
@@ -32,8 +36,7 @@ export function HomeScreen() {
   return (
     <WillPopWidget nextRoute="">
       <View style={styles.page} testID="home-screen">
-        {/* The drawer comes with its own menu; until then the button leads nowhere. */}
-        <HomeScreenAppBar controller={controller} onMenuPress={() => {}} />
+        <HomeScreenAppBar controller={controller} onMenuPress={() => openDrawer(menu, controller)} />
         {controller.isLoading ? (
           <CustomLoader />
         ) : (
