@@ -3,18 +3,31 @@ import { tr } from '../../core/utils/messages';
 import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
+import { httpFetch, isConnectionFailure } from '../../platform/http_fetch';
+import type { HttpFetch, HttpResponse } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
+import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
 
 export type Method = 'get' | 'post' | string;
 
-export type RequestOptions = { passHeader?: boolean; isOnlyAcceptType?: boolean };
-
-export type Fetch = typeof fetch;
+export type RequestOptions = {
+  passHeader?: boolean;
+  isOnlyAcceptType?: boolean;
+  /**
+   * A request the agent did not ask for (the device token, its renewal): its answer never moves
+   * the agent to another page and never ends the session, whatever it says.
+   */
+  background?: boolean;
+  /** The whole exchange's deadline; uploads and downloads pass a longer one. */
+  timeoutMs?: number;
+  /** The largest answer read; a larger one is refused as a format failure. */
+  maxAnswerBytes?: number;
+};
 
 /**
  * The one gateway to the back end: sends a request, reads the answer as text, maps the outcome to
@@ -27,7 +40,7 @@ export class ApiClient extends SettingsStore {
 
   constructor(
     readonly preferenceStore: PreferenceStore,
-    private readonly fetchImpl: Fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly fetchImpl: HttpFetch = httpFetch,
   ) {
     super(preferenceStore);
   }
@@ -51,9 +64,20 @@ export class ApiClient extends SettingsStore {
     uri: string,
     method: Method,
     params?: Record<string, string> | null,
-    { passHeader = false, isOnlyAcceptType = false }: RequestOptions = {},
+    {
+      passHeader = false,
+      isOnlyAcceptType = false,
+      background = false,
+      timeoutMs = RequestLimits.timeoutMs,
+      maxAnswerBytes = RequestLimits.maxAnswerBytes,
+    }: RequestOptions = {},
   ): Promise<ResponseModel> {
     const url = new URL(uri);
+    // The deadline covers the answer's last byte too, so a back end that trickles ends like one
+    // that never answers: as a dropped connection.
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), timeoutMs);
+    const dropped = () => this.result(503, 'No internet connection', '');
     try {
       const isPost = method === 'post';
       const headers: Record<string, string> = {};
@@ -69,34 +93,48 @@ export class ApiClient extends SettingsStore {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
         body = encodeForm(params ?? {});
       }
-      let response: Response;
+      let response: HttpResponse;
       try {
-        response = await this.fetchImpl(url.toString(), { method: isPost ? 'POST' : 'GET', headers, body });
+        response = await this.fetchImpl(url.toString(), {
+          method: isPost ? 'POST' : 'GET',
+          headers,
+          body,
+          signal: deadline.signal,
+        });
       } catch (e) {
-        if (isNetworkFailure(e)) return this.result(503, 'No internet connection', '');
+        if (deadline.signal.aborted || isConnectionFailure(e)) return dropped();
         throw e;
+      }
+      // A redirect is never followed: its target may be another host, which would get the form
+      // (password included) and be taken for our back end. It ends as any unexpected status.
+      if (response.type === 'opaqueredirect' || response.redirected) {
+        return this.result(499, 'Something went wrong', '');
       }
       let text: string;
       try {
-        text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
+        text = decodeBody(await readCapped(response, maxAnswerBytes), response.headers.get('content-type'));
       } catch (e) {
         if (e instanceof BodyFormatError) return this.result(400, 'Bad Response Format!', '');
-        if (isNetworkFailure(e)) return this.result(503, 'No internet connection', '');
+        if (deadline.signal.aborted || isConnectionFailure(e)) return dropped();
         throw e;
       }
       if (response.status === 200) {
-        await this.actOnRemark(text);
+        if (!background) await this.actOnRemark(text);
         return new ResponseModel(200, 'Success', text);
       }
       if (response.status === 401) {
-        await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        Nav.offAllNamedIfExists('/login_screen');
+        if (!background) {
+          await this.endSession();
+          Nav.offAllNamedIfExists('/login_screen');
+        }
         return this.result(401, 'Unauthorized', text);
       }
       if (response.status === 500) return this.result(500, 'Server Error', text);
       return this.result(499, 'Something went wrong', text);
     } catch {
       return this.result(499, 'Something went wrong', '');
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -110,8 +148,7 @@ export class ApiClient extends SettingsStore {
         Nav.offNamedIfExists('/kyc_screen');
         break;
       case 'unauthenticated':
-        await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
+        await this.endSession();
         Nav.offAllNamedIfExists('/login_screen');
         break;
       default:
@@ -119,15 +156,51 @@ export class ApiClient extends SettingsStore {
     }
   }
 
+  /** A refused token is of no further use: none of it stays stored. */
+  private async endSession(): Promise<void> {
+    await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
+    await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
+    await secureStore.deleteItem(SharedPreferenceHelper.accessTokenType);
+  }
+
   private result(statusCode: number, message: string, body: string): ResponseModel {
     return new ResponseModel(statusCode, tr(message), body);
   }
 }
 
-// fetch reports a refused, dropped or unreachable connection as a TypeError (checked by name, since
-// the error may come from another realm than this code's).
-function isNetworkFailure(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError';
+/** The body's bytes, refused as a format failure once they pass `limit`, without reading further. */
+async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) {
+    void response.body?.cancel().catch(() => {});
+    throw new BodyFormatError('Answer too large');
+  }
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > limit) throw new BodyFormatError('Answer too large');
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      void reader.cancel().catch(() => {});
+      throw new BodyFormatError('Answer too large');
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 function sameOrigin(url: URL, base: string): boolean {
