@@ -1,9 +1,11 @@
 /** What the request layer asks of an HTTP exchange: the part of fetch that every platform offers. */
 export type HttpRequest = {
-  method: 'GET' | 'POST';
+  method: string;
   headers: Record<string, string>;
-  body?: string;
-  signal: AbortSignal;
+  /** A form text, or the bytes of a multipart upload. */
+  body?: BodyInit;
+  /** Aborts the exchange: the caller's deadline. */
+  signal?: AbortSignal;
 };
 
 export type HttpResponse = {

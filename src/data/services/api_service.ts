@@ -4,7 +4,7 @@ import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
 import { httpFetch, isConnectionFailure } from '../../platform/http_fetch';
-import type { HttpFetch, HttpResponse } from '../../platform/http_types';
+import type { HttpFetch, HttpRequest, HttpResponse } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
@@ -28,6 +28,15 @@ export type RequestOptions = {
   /** The largest answer read; a larger one is refused as a format failure. */
   maxAnswerBytes?: number;
 };
+
+export type ExchangeLimits = { timeoutMs?: number; maxAnswerBytes?: number };
+
+/** How one exchange ended: an answer (with `redirect` set for one that was not followed) or none. */
+export type RawAnswer =
+  | { kind: 'answer'; status: number; contentType: string | null; bytes: Uint8Array; redirect: boolean }
+  | { kind: 'dropped' }
+  | { kind: 'tooLarge' }
+  | { kind: 'failed' };
 
 /**
  * The one gateway to the back end: sends a request, reads the answer as text, maps the outcome to
@@ -73,11 +82,6 @@ export class ApiClient extends SettingsStore {
     }: RequestOptions = {},
   ): Promise<ResponseModel> {
     const url = new URL(uri);
-    // The deadline covers the answer's last byte too, so a back end that trickles ends like one
-    // that never answers: as a dropped connection.
-    const deadline = new AbortController();
-    const timer = setTimeout(() => deadline.abort(), timeoutMs);
-    const dropped = () => this.result(503, 'No internet connection', '');
     try {
       const isPost = method === 'post';
       const headers: Record<string, string> = {};
@@ -93,46 +97,70 @@ export class ApiClient extends SettingsStore {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
         body = encodeForm(params ?? {});
       }
-      let response: HttpResponse;
-      try {
-        response = await this.fetchImpl(url.toString(), {
-          method: isPost ? 'POST' : 'GET',
-          headers,
-          body,
-          signal: deadline.signal,
-        });
-      } catch (e) {
-        if (deadline.signal.aborted || isConnectionFailure(e)) return dropped();
-        throw e;
-      }
+      const answer = await this.exchange(
+        url,
+        { method: isPost ? 'POST' : 'GET', headers, body },
+        {
+          timeoutMs,
+          maxAnswerBytes,
+        },
+      );
+      if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+      if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
+      if (answer.kind === 'failed') return this.result(499, 'Something went wrong', '');
       // A redirect is never followed: its target may be another host, which would get the form
       // (password included) and be taken for our back end. It ends as any unexpected status.
-      if (response.type === 'opaqueredirect' || response.redirected) {
-        return this.result(499, 'Something went wrong', '');
-      }
+      if (answer.redirect) return this.result(499, 'Something went wrong', '');
       let text: string;
       try {
-        text = decodeBody(await readCapped(response, maxAnswerBytes), response.headers.get('content-type'));
+        text = decodeBody(answer.bytes, answer.contentType);
       } catch (e) {
         if (e instanceof BodyFormatError) return this.result(400, 'Bad Response Format!', '');
-        if (deadline.signal.aborted || isConnectionFailure(e)) return dropped();
         throw e;
       }
-      if (response.status === 200) {
+      if (answer.status === 200) {
         if (!background) await this.actOnRemark(text);
         return new ResponseModel(200, 'Success', text);
       }
-      if (response.status === 401) {
+      if (answer.status === 401) {
         if (!background) {
           await this.endSession();
           Nav.offAllNamedIfExists('/login_screen');
         }
         return this.result(401, 'Unauthorized', text);
       }
-      if (response.status === 500) return this.result(500, 'Server Error', text);
+      if (answer.status === 500) return this.result(500, 'Server Error', text);
       return this.result(499, 'Something went wrong', text);
     } catch {
       return this.result(499, 'Something went wrong', '');
+    }
+  }
+
+  /**
+   * One HTTP exchange under the request layer's rules, for the requests that read their answers
+   * themselves (multipart uploads, file downloads): no redirect followed (`redirect` is set
+   * instead), a deadline to the answer's last byte that ends as `dropped`, and an answer above
+   * `maxAnswerBytes` refused as `tooLarge` without being read whole. Adds no header of its own.
+   */
+  async exchange(url: URL, request: Omit<HttpRequest, 'signal'>, limits: ExchangeLimits = {}): Promise<RawAnswer> {
+    const { timeoutMs = RequestLimits.timeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes } = limits;
+    // The deadline covers the answer's last byte too, so a back end that trickles ends like one
+    // that never answers: as a dropped connection.
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), timeoutMs);
+    try {
+      const response = await this.fetchImpl(url.toString(), { ...request, signal: deadline.signal });
+      const contentType = response.headers.get('content-type');
+      if (response.type === 'opaqueredirect' || response.redirected) {
+        void response.body?.cancel().catch(() => {});
+        return { kind: 'answer', status: response.status, contentType, bytes: new Uint8Array(0), redirect: true };
+      }
+      const bytes = await readCapped(response, maxAnswerBytes);
+      if (bytes === null) return { kind: 'tooLarge' };
+      const redirect = response.status >= 300 && response.status < 400;
+      return { kind: 'answer', status: response.status, contentType, bytes, redirect };
+    } catch (e) {
+      return deadline.signal.aborted || isConnectionFailure(e) ? { kind: 'dropped' } : { kind: 'failed' };
     } finally {
       clearTimeout(timer);
     }
@@ -168,17 +196,16 @@ export class ApiClient extends SettingsStore {
   }
 }
 
-/** The body's bytes, refused as a format failure once they pass `limit`, without reading further. */
-async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array> {
+/** The body's bytes, or null once they pass `limit` (then nothing further is read). */
+async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array | null> {
   const declared = Number(response.headers.get('content-length') ?? '');
   if (Number.isFinite(declared) && declared > limit) {
     void response.body?.cancel().catch(() => {});
-    throw new BodyFormatError('Answer too large');
+    return null;
   }
   if (!response.body) {
     const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length > limit) throw new BodyFormatError('Answer too large');
-    return bytes;
+    return bytes.length > limit ? null : bytes;
   }
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -189,7 +216,7 @@ async function readCapped(response: HttpResponse, limit: number): Promise<Uint8A
     size += value.length;
     if (size > limit) {
       void reader.cancel().catch(() => {});
-      throw new BodyFormatError('Answer too large');
+      return null;
     }
     chunks.push(value);
   }
