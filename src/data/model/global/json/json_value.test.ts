@@ -31,6 +31,13 @@ describe('jsonText: the text of a JSON value', () => {
     expect(jsonText(parseJson(json))).toBe(text);
   });
 
+  it('gives the text of an integer of a million digits at once', () => {
+    const literal = `9${'0'.repeat(1_000_000)}`;
+    const started = Date.now();
+    expect(jsonText(parseJson(`[${literal}]`))).toBe(`[${literal}]`);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
   it('reads an absent value as "null"', () => {
     expect(jsonText(undefined)).toBe('null');
   });
