@@ -37,7 +37,7 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/verify_pass_code_screen': null,
   '/reset_pass_screen': null,
   '/two-factor-screen': null,
-  '/otp_screen': null,
+  '/otp_screen': () => import('../../view/screens/otp/otp_screen').then((m) => m.OtpScreen),
   '/money_in_screen': null,
   '/privacy_screen': null,
   '/commission_log_screen': null,
