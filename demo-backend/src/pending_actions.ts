@@ -49,10 +49,7 @@ export function pendingActionOf(ctx: DemoContext, agent: DemoAgent, id: string):
 }
 
 export type VerifyOutcome =
-  | { kind: 'confirmed' }
-  | { kind: 'unknown_action' }
-  | { kind: 'wrong_code' }
-  | { kind: 'refused'; error: string };
+  { kind: 'confirmed' } | { kind: 'unknown_action' } | { kind: 'wrong_code' } | { kind: 'refused'; error: string };
 
 /** Checks the code; a right one confirms the movement and ends the action. */
 export function verifyAction(ctx: DemoContext, agent: DemoAgent, id: string, code: string): VerifyOutcome {

@@ -135,7 +135,9 @@ export async function cashInRoutes(app: FastifyInstance, ctx: DemoContext): Prom
     return {
       remark: 'cash_in',
       status: 'success',
-      message: { success: [otpType === 'sms' ? 'Verification code sent to your phone' : 'Verification code sent to your email'] },
+      message: {
+        success: [otpType === 'sms' ? 'Verification code sent to your phone' : 'Verification code sent to your email'],
+      },
       data: { action_id: actionId },
     };
   });
@@ -147,7 +149,11 @@ export async function cashInRoutes(app: FastifyInstance, ctx: DemoContext): Prom
     const outcome = verifyAction(ctx, agent, form.action_id ?? '', form.code ?? '');
     switch (outcome.kind) {
       case 'confirmed':
-        return { remark: 'otp_verified', status: 'success', message: { success: ['Transaction completed successfully'] } };
+        return {
+          remark: 'otp_verified',
+          status: 'success',
+          message: { success: ['Transaction completed successfully'] },
+        };
       case 'wrong_code':
         return refusal('otp_error', ['Invalid verification code']);
       case 'refused':

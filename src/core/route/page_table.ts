@@ -38,7 +38,7 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/reset_pass_screen': null,
   '/two-factor-screen': null,
   '/otp_screen': () => import('../../view/screens/otp/otp_screen').then((m) => m.OtpScreen),
-  '/money_in_screen': null,
+  '/money_in_screen': () => import('../../view/screens/cash_in/cash_in_screen').then((m) => m.CashInScreen),
   '/privacy_screen': null,
   '/commission_log_screen': null,
   '/qr_code_screen': null,

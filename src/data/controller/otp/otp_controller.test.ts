@@ -51,11 +51,19 @@ async function onHeldCashIn(nextPage = '/bottom_nav_bar') {
 
 describe('the page arguments', () => {
   it.each([
-    ['the three texts', ['42', '/bottom_nav_bar', 'sms'], { actionId: '42', nextRoute: '/bottom_nav_bar', otpType: 'sms' }],
+    [
+      'the three texts',
+      ['42', '/bottom_nav_bar', 'sms'],
+      { actionId: '42', nextRoute: '/bottom_nav_bar', otpType: 'sms' },
+    ],
     ['no list at all', undefined, { actionId: '', nextRoute: '', otpType: '' }],
     ['a short list', ['42'], { actionId: '42', nextRoute: '', otpType: '' }],
     ['values that are no texts', [42, null, { a: 1 }], { actionId: '', nextRoute: '', otpType: '' }],
-    ['a next page the code page does not lead to', ['42', '/login_screen', 'email'], { actionId: '42', nextRoute: '', otpType: 'email' }],
+    [
+      'a next page the code page does not lead to',
+      ['42', '/login_screen', 'email'],
+      { actionId: '42', nextRoute: '', otpType: 'email' },
+    ],
   ])('%s', (_name, arg, expected) => {
     expect(readOtpArgs(arg)).toEqual(expected);
   });
@@ -151,7 +159,7 @@ describe('verifying the code', () => {
     expect(CustomSnackBar.current()?.color).toBe('#28C76F');
   });
 
-  it('a wrong code shows the back end\'s error and keeps the page, the typed code and the action', async () => {
+  it("a wrong code shows the back end's error and keeps the page, the typed code and the action", async () => {
     const t = await onHeldCashIn();
     t.controller.setOtpCode('000000');
     const right = await t.code();
@@ -224,7 +232,11 @@ describe('the requests and the answers, on a bare server', () => {
       expect(CustomSnackBar.current()).toMatchObject({ text: verifyText, color: '#EA5455' });
       await t.controller.sendCodeAgain();
       expect(CustomSnackBar.current()).toMatchObject({ text: resendText, color: '#EA5455' });
-      expect([t.controller.isSubmitting, t.controller.isResending, t.controller.isOtpExpired]).toEqual([false, false, true]);
+      expect([t.controller.isSubmitting, t.controller.isResending, t.controller.isOtpExpired]).toEqual([
+        false,
+        false,
+        true,
+      ]);
       expect(t.app.navigator.names()).toEqual(['/bottom_nav_bar', '/otp_screen']);
     } finally {
       await t.server.close();

@@ -41,11 +41,7 @@ export function OtpScreen() {
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const tr = useTranslation();
 
-  const label = controller.isResending
-    ? 'Resending'
-    : controller.isOtpExpired
-      ? 'Resend code'
-      : 'Resend code in';
+  const label = controller.isResending ? 'Resending' : controller.isOtpExpired ? 'Resend code' : 'Resend code in';
 
   return (
     <View style={styles.page} testID="otp-screen">
@@ -91,7 +87,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 40, paddingBottom: 30 },
   heading: { ...TextStyles.semiBoldLarge, fontSize: 18, textAlign: 'center' },
   sentTo: { ...TextStyles.regular, color: MyColor.secondaryTextColor, textAlign: 'center', marginTop: 8 },
-  field: { marginTop: 30, marginBottom: 24, alignItems: 'center' },
+  field: { marginTop: 30, marginBottom: 24 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginBottom: 30 },
   resend: { ...TextStyles.medium },
 });
