@@ -30,7 +30,8 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/withdraw_method_edit_screen': null,
   '/profile_screen': null,
   '/edit_profile_screen': null,
-  '/transaction_history_screen': null,
+  '/transaction_history_screen': () =>
+    import('../../view/screens/transaction/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
   '/kyc_screen': null,
   '/verify_email_screen': null,
   '/verify_sms_screen': null,
