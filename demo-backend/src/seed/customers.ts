@@ -1,4 +1,4 @@
-/** A customer of the operator: whom an agent can cash in for (by username, e-mail or mobile, or their QR code). */
+/** A customer of the wallet, as the scan answer describes the owner of a code. */
 export type DemoCustomer = {
   id: number;
   firstname: string;
@@ -8,33 +8,36 @@ export type DemoCustomer = {
   country_code: string;
   mobile: string;
   balance: string;
-  /** The text the customer's own QR code carries. */
-  qrCode: string;
 };
 
-const NAMES: [string, string, string][] = [
+const names: [string, string, string][] = [
   ['olivia_w', 'Olivia', 'Walker'],
   ['lucas_b', 'Lucas', 'Bennett'],
-  ['mia_k', 'Mia', 'Kelly'],
-  ['ethan_r', 'Ethan', 'Ross'],
-  ['amelia_s', 'Amelia', 'Shaw'],
-  ['james_p', 'James', 'Price'],
+  ['mia_k', 'Mia', 'Kim'],
+  ['ethan_r', 'Ethan', 'Rivera'],
+  ['amelia_s', 'Amelia', 'Scott'],
+  ['james_p', 'James', 'Parker'],
 ];
 
-/** The seeded customers; their ids match the receivers of the seeded cash-in rows (1000 + position). */
+/** The customers the seeded cash-ins went to (ids 1000 on, in this order). */
 export function seedCustomers(): DemoCustomer[] {
-  return NAMES.map(([username, firstname, lastname], i) => ({
+  return names.map(([username, firstname, lastname], i) => ({
     id: 1000 + i,
     firstname,
     lastname,
     username,
-    email: `${username}@example.net`,
+    email: `${username}@example.com`,
     country_code: 'US',
     mobile: `1555020${String(i + 1).padStart(4, '0')}`,
-    balance: '0.00',
-    qrCode: `customer-qr-${username}`,
+    balance: (250 + i * 37.5).toFixed(2),
   }));
 }
+
+/** The text a wallet QR code carries: the kind of account and its username. */
+export const walletCode = (kind: 'user' | 'agent' | 'merchant', username: string) => `wallet:${kind}:${username}`;
+
+/** A merchant whose code the scanner knows, so a code that is no customer's can be tried. */
+export const DEMO_MERCHANT = { id: 3001, username: 'corner_shop', firstname: 'Corner', lastname: 'Shop' };
 
 /** The customer named by username, e-mail address or mobile number, as an agent types it. */
 export function findCustomer(customers: DemoCustomer[], user: string): DemoCustomer | undefined {

@@ -30,7 +30,8 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/withdraw_method_edit_screen': null,
   '/profile_screen': null,
   '/edit_profile_screen': null,
-  '/transaction_history_screen': null,
+  '/transaction_history_screen': () =>
+    import('../../view/screens/transaction/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
   '/kyc_screen': null,
   '/verify_email_screen': null,
   '/verify_sms_screen': null,
@@ -41,8 +42,9 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/money_in_screen': () => import('../../view/screens/cash_in/cash_in_screen').then((m) => m.CashInScreen),
   '/privacy_screen': null,
   '/commission_log_screen': null,
-  '/qr_code_screen': null,
-  '/qr_code_scanner_screen': null,
+  '/qr_code_screen': () => import('../../view/screens/qr_code/my_qr_code_screen').then((m) => m.MyQrCodeScreen),
+  '/qr_code_scanner_screen': () =>
+    import('../../view/screens/qr_code/qr_code_scanner_screen').then((m) => m.QrCodeScannerScreen),
   '/languages_screen': null,
   '/two-factor-setup-screen': null,
 };
