@@ -31,7 +31,7 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/profile_screen': null,
   '/edit_profile_screen': null,
   '/transaction_history_screen': null,
-  '/kyc_screen': null,
+  '/kyc_screen': () => import('../../view/screens/kyc/kyc_screen').then((m) => m.KycScreen),
   '/verify_email_screen': null,
   '/verify_sms_screen': null,
   '/verify_pass_code_screen': null,
