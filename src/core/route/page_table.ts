@@ -41,8 +41,9 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/money_in_screen': null,
   '/privacy_screen': null,
   '/commission_log_screen': null,
-  '/qr_code_screen': null,
-  '/qr_code_scanner_screen': null,
+  '/qr_code_screen': () => import('../../view/screens/qr_code/my_qr_code_screen').then((m) => m.MyQrCodeScreen),
+  '/qr_code_scanner_screen': () =>
+    import('../../view/screens/qr_code/qr_code_scanner_screen').then((m) => m.QrCodeScannerScreen),
   '/languages_screen': null,
   '/two-factor-setup-screen': null,
 };

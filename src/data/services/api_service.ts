@@ -17,6 +17,10 @@ export type RequestOptions = { passHeader?: boolean; isOnlyAcceptType?: boolean 
 
 export type Fetch = typeof fetch;
 
+/** What a byte download brought: the answer as it came, or no answer at all. */
+export type ByteAnswer =
+  { kind: 'answer'; status: number; contentType: string; bytes: Uint8Array } | { kind: 'failed'; message: string };
+
 /**
  * The one gateway to the back end: sends a request, reads the answer as text, maps the outcome to
  * a `ResponseModel`, and acts by itself on HTTP 401 and on three answer remarks. It also reads and
@@ -118,6 +122,29 @@ export class ApiClient extends SettingsStore {
       return new ResponseModel(response.status, '', text);
     } catch {
       return this.result(503, 'No internet connection', '');
+    }
+  }
+
+  /**
+   * A POST without body whose answer is a file (the agent's QR image), with the token this client
+   * already holds. Neither the status mapping nor the remark actions apply: the caller judges the
+   * status and the content type itself. The token goes only to our own back end.
+   */
+  async postForBytes(uri: string, headers: Record<string, string> = {}): Promise<ByteAnswer> {
+    const url = new URL(uri);
+    const sent: Record<string, string> = { ...headers };
+    if (sameOrigin(url, UrlContainer.baseUrl)) sent.Authorization = `Bearer ${this.token}`;
+    try {
+      const response = await this.fetchImpl(url.toString(), { method: 'POST', headers: sent });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return {
+        kind: 'answer',
+        status: response.status,
+        contentType: response.headers.get('content-type') ?? '',
+        bytes,
+      };
+    } catch (e) {
+      return { kind: 'failed', message: tr(isNetworkFailure(e) ? 'No internet connection' : 'Something went wrong') };
     }
   }
 
