@@ -26,13 +26,17 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/withdraw_preview_screen': null,
   '/withdraw_history_screen': null,
   '/withdraw_method_screen': null,
-  '/add_withdraw_method_screen': null,
-  '/withdraw_method_edit_screen': null,
+  '/add_withdraw_method_screen': () =>
+    import('../../view/screens/withdraw/add_withdraw_method/add_withdraw_method_screen').then(
+      (m) => m.AddWithdrawMethodScreen,
+    ),
+  '/withdraw_method_edit_screen': () =>
+    import('../../view/screens/withdraw/edit_withdraw_method/edit_withdraw_method').then((m) => m.EditWithdrawMethod),
   '/profile_screen': null,
   '/edit_profile_screen': null,
   '/transaction_history_screen': () =>
     import('../../view/screens/transaction/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
-  '/kyc_screen': null,
+  '/kyc_screen': () => import('../../view/screens/kyc/kyc_screen').then((m) => m.KycScreen),
   '/verify_email_screen': null,
   '/verify_sms_screen': null,
   '/verify_pass_code_screen': null,

@@ -8,6 +8,7 @@ import { AuthorizationResponseModel } from '../model/authorization/authorization
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
+import { buildMultipartBody, type MultipartFile } from './multipart_body';
 import { SettingsStore } from './settings_store';
 
 export type Method = 'get' | 'post' | string;
@@ -101,6 +102,26 @@ export class ApiClient extends SettingsStore {
       return this.result(499, 'Something went wrong', text);
     } catch {
       return this.result(499, 'Something went wrong', '');
+    }
+  }
+
+  /**
+   * A multipart POST whose only header of its own is the agent's token ("Bearer " and the stored
+   * token). The answer comes back with its own status and body whatever the status; a connection
+   * that fails or drops gives 503 and no body.
+   */
+  async multipart(uri: string, fields: [string, string][], files: MultipartFile[]): Promise<ResponseModel> {
+    const url = new URL(uri);
+    await this.initToken();
+    const { contentType, body } = buildMultipartBody(fields, files);
+    const headers: Record<string, string> = { 'Content-Type': contentType };
+    if (sameOrigin(url, UrlContainer.baseUrl)) headers.Authorization = `Bearer ${this.token}`;
+    try {
+      const response = await this.fetchImpl(url.toString(), { method: 'POST', headers, body: body as BodyInit });
+      const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
+      return new ResponseModel(response.status, '', text);
+    } catch {
+      return this.result(503, 'No internet connection', '');
     }
   }
 
