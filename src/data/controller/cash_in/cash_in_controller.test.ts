@@ -1,5 +1,6 @@
 import { cashInCharge } from '../../../../demo-backend/src/routes/cash_in';
 import { transactionsOf } from '../../../../demo-backend/src/ledger';
+import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeCameraPermission } from '../../../platform/camera_permission.fake';
 import { appFixture } from '../../../test_support/app_fixture';
@@ -119,6 +120,23 @@ describe('the customer check', () => {
     c.changeUserNumber('mia_k');
     await Promise.all([older, c.checkAgentFocus()]);
     expect(c.isValidUser).toBe(true);
+  });
+
+  it.each([
+    ["a customer's code", 'olivia_w', 'picked', 'olivia_w', true],
+    ["a code that is no customer's", '-1', 'not_a_customer', 'typed', undefined],
+    ['back without a code', undefined, 'left', 'typed', undefined],
+  ])('the scanner hands back %s', async (_name, result, outcome, field, valid) => {
+    const { controller: c, navigator } = await onDemo();
+    fakeCameraPermission.answer = 'granted';
+    c.changeUserNumber('typed');
+    const picking = c.scanCustomer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.top()?.name).toBe('/qr_code_scanner_screen');
+    expect(navigator.top()?.params.arg).toBeUndefined();
+    Nav.back(result);
+    expect(await picking).toBe(outcome);
+    expect([c.userController, c.isValidUser]).toEqual([field, valid]);
   });
 
   it('the camera refused: nothing opens', async () => {
