@@ -22,10 +22,14 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/add_money_history_screen': null,
   '/add_money_screen': null,
   '/add_money_web_screen': null,
-  '/withdraw_money_screen': null,
-  '/withdraw_preview_screen': null,
-  '/withdraw_history_screen': null,
-  '/withdraw_method_screen': null,
+  '/withdraw_money_screen': () =>
+    import('../../view/screens/withdraw/withdraw_money/withdraw_money_screen').then((m) => m.WithdrawMoneyScreen),
+  '/withdraw_preview_screen': () =>
+    import('../../view/screens/withdraw/withdraw_preview/withdraw_preview_screen').then((m) => m.WithdrawPreviewScreen),
+  '/withdraw_history_screen': () =>
+    import('../../view/screens/withdraw/withdraw_history/withdraw_history_screen').then((m) => m.WithdrawHistoryScreen),
+  '/withdraw_method_screen': () =>
+    import('../../view/screens/withdraw/withdraw_method/withdraw_method_screen').then((m) => m.WithdrawMethodScreen),
   '/add_withdraw_method_screen': () =>
     import('../../view/screens/withdraw/add_withdraw_method/add_withdraw_method_screen').then(
       (m) => m.AddWithdrawMethodScreen,
