@@ -22,6 +22,7 @@ export const ar: Record<string, string> = {
   'Enter amount': 'أدخل المبلغ',
   Limit: 'الحد',
   'Select OTP': 'اختر طريقة OTP',
+  'Select Otp': 'اختر طريقة OTP',
   Email: 'البريد الإلكتروني',
   Sms: 'رسالة نصية',
   'Scan QR Code': 'مسح رمز QR',

@@ -13,7 +13,7 @@ export function CashInOtpBottomSheet({ controller, close }: { controller: CashIn
   useController(controller);
   const tr = useTranslation();
   return (
-    <View testID="cash-in-otp-sheet">
+    <View style={styles.sheet} testID="cash-in-otp-sheet">
       <BottomSheetHeaderRow />
       <View style={styles.list}>
         {controller.otpMethods.map((method, index) => (
@@ -37,5 +37,6 @@ export function CashInOtpBottomSheet({ controller, close }: { controller: CashIn
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   list: { gap: 10 },
 });

@@ -37,7 +37,7 @@ export function WithdrawDetailsBottomSheet({
   const [askedLine, receivedLine] = amountLinesOf(item, controller.currency, controller.currencySymbol);
   const reason = rejectReasonOf(item);
   return (
-    <View testID="withdraw-details-sheet">
+    <View style={styles.sheet} testID="withdraw-details-sheet">
       <BottomSheetHeaderRow header="Withdraw Info" />
       <View style={styles.row}>
         <CardColumn header="Trx Id" body={item.trx ?? ''} />
@@ -65,6 +65,7 @@ export function WithdrawDetailsBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 15 },
   amount: { flex: 1, marginRight: 10 },
   red: { color: MyColor.redColor },

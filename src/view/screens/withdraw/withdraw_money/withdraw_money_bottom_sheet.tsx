@@ -28,7 +28,7 @@ export function WithdrawMoneyBottomSheet({
   const tr = useTranslation();
   const currency = controller.currency;
   return (
-    <View testID="withdraw-money-sheet">
+    <View style={styles.sheet} testID="withdraw-money-sheet">
       <BottomSheetHeaderRow header="Withdraw Money" />
       <CustomDivider space={10} />
       <CustomAmountTextField
@@ -58,6 +58,7 @@ export function WithdrawMoneyBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 25 },
   value: { ...TextStyles.semiBoldSmall, marginTop: 4 },
   end: { alignItems: 'flex-end' },
