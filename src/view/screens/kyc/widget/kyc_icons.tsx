@@ -1,15 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The hourglass of a submission under review and the seal of a verified agent, drawn in one colour. */
-export function KycStatusIcon({
-  kind,
-  color,
-  size = 72,
-}: {
-  kind: 'pending' | 'verified';
-  color: string;
-  size?: number;
-}) {
+export function KycStatusIcon({ kind, color, size = 72 }: { kind: 'pending' | 'verified'; color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Circle cx={24} cy={24} r={21} stroke={color} strokeWidth={2.5} />
