@@ -2,20 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpOtpPage } from '../../../data/controller/otp/otp_page_setup';
 import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
-import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { readOtpArgs } from '../../../data/controller/otp/otp_args';
-import { OtpController } from '../../../data/controller/otp/otp_controller';
-import { OtpRepo } from '../../../data/repo/otp/otp_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
 import { OTPFieldWidget } from '../../components/otp_field/otp_field_widget';
@@ -30,11 +26,7 @@ export function sentToLine(otpType: string, tr: (key: string) => string): string
 export function OtpScreen() {
   const route = useRoute();
   const arg = (route.params as PageParams<'/otp_screen'> | undefined)?.arg;
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(OtpRepo, () => new OtpRepo(apiClient), { scope });
-    return registry.put(OtpController, () => new OtpController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpOtpPage);
   useController(controller);
   const [otpType] = useState(() => readOtpArgs(arg).otpType);
   useAfterFirstFrame(() => controller.start(arg));

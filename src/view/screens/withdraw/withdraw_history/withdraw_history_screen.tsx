@@ -1,15 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { setUpWithdrawHistoryPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
-import { WithdrawHistoryController } from '../../../../data/controller/withdraw/withdraw_history_controller';
-import { WithdrawHistoryRepo } from '../../../../data/repo/withdraw/withdraw_history_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { ActionButtonIconWidget } from '../../../components/buttons/action_button_icon_widget';
@@ -22,11 +18,7 @@ import { WithdrawLogTop } from './withdraw_log_top';
 
 /** The agent's withdrawals, paged, searchable by transaction number, each with its detail sheet. */
 export function WithdrawHistoryScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(WithdrawHistoryRepo, () => new WithdrawHistoryRepo(apiClient), { scope });
-    return registry.put(WithdrawHistoryController, () => new WithdrawHistoryController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpWithdrawHistoryPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

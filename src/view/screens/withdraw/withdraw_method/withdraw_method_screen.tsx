@@ -1,22 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { setUpWithdrawMethodPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { TextStyles } from '../../../../core/utils/style';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { WithdrawMethodController } from '../../../../data/controller/withdraw/withdraw_method_controller';
 import {
   limitText,
   methodListChargeText,
   savedMethodStatus,
 } from '../../../../data/controller/withdraw/withdraw_texts';
-import { WithdrawMethodRepo } from '../../../../data/repo/withdraw/withdraw_method_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { NoDataWidget } from '../../../components/no_data/no_data_widget';
@@ -25,11 +21,7 @@ import { AddMethodCircle } from '../widget/withdraw_icons';
 
 /** The agent's saved withdrawal methods, and the way to add one. */
 export function WithdrawMethodScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(WithdrawMethodRepo, () => new WithdrawMethodRepo(apiClient), { scope });
-    return registry.put(WithdrawMethodController, () => new WithdrawMethodController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpWithdrawMethodPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

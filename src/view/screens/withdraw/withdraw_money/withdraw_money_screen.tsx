@@ -1,23 +1,19 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { setUpWithdrawMoneyPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { TextStyles } from '../../../../core/utils/style';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { WithdrawMoneyController } from '../../../../data/controller/withdraw/withdraw_money_controller';
 import {
   limitText,
   savedMethodStatus,
   withdrawMoneyChargeText,
 } from '../../../../data/controller/withdraw/withdraw_texts';
-import { WithdrawMoneyRepo } from '../../../../data/repo/withdraw/withdraw_money_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { CustomLoader } from '../../../components/loader/custom_loader';
@@ -27,11 +23,7 @@ import { WithdrawMoneyBottomSheet } from './withdraw_money_bottom_sheet';
 
 /** The saved methods to withdraw to; a tap opens the amount sheet. */
 export function WithdrawMoneyScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(apiClient), { scope });
-    return registry.put(WithdrawMoneyController, () => new WithdrawMoneyController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpWithdrawMoneyPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

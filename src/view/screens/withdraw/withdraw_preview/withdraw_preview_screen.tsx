@@ -2,24 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { setUpWithdrawPreviewPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
 import { Converter } from '../../../../core/helper/string_format_helper';
 import { StringCasingExtension } from '../../../../core/helper/string_casing_extension';
 import type { PageParams } from '../../../../core/route/navigation';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { TextStyles } from '../../../../core/utils/style';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import {
-  WithdrawPreviewController,
-  readPreviewArgs,
-} from '../../../../data/controller/withdraw/withdraw_preview_controller';
-import { WithdrawMoneyRepo } from '../../../../data/repo/withdraw/withdraw_money_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import { readPreviewArgs } from '../../../../data/controller/withdraw/withdraw_preview_controller';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -32,11 +26,7 @@ export function WithdrawPreviewScreen() {
   const [args] = useState(() =>
     readPreviewArgs((route.params as PageParams<'/withdraw_preview_screen'> | undefined)?.arg),
   );
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(apiClient), { scope });
-    return registry.put(WithdrawPreviewController, () => new WithdrawPreviewController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpWithdrawPreviewPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.loadData(args.trxId));
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
