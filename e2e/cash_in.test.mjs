@@ -77,7 +77,15 @@ test(
       const first = dashboard.getByText(/^[+-]\$\d+\.\d\d$/).first();
       await first.scrollIntoViewIfNeeded();
       assert.equal(await first.textContent(), '-$51.50');
+      const trxPattern = /^[0-9A-Z]{12}$/;
+      const trx = await dashboard.getByText(trxPattern).first().textContent();
       await screenshot(page, 'cash_in_dashboard');
+
+      // The transaction history lists the cash-in first.
+      await dashboard.getByText('See All').click();
+      const history = page.getByTestId('transaction-history-list');
+      await history.getByText(trxPattern).first().waitFor({ timeout: SEEN_MS });
+      assert.equal(await history.getByText(trxPattern).first().textContent(), trx);
     });
   },
 );
