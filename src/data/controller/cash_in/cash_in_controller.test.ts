@@ -131,7 +131,9 @@ describe('the customer check', () => {
     fakeCameraPermission.answer = 'granted';
     c.changeUserNumber('typed');
     const picking = c.scanCustomer();
+    expect(await c.scanCustomer()).toBe('left');
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.names().filter((n) => n === '/qr_code_scanner_screen')).toHaveLength(1);
     expect(navigator.top()?.name).toBe('/qr_code_scanner_screen');
     expect(navigator.top()?.params.arg).toBeUndefined();
     Nav.back(result);

@@ -31,6 +31,8 @@ export class CashInController extends ObservableController {
   /** The last customer check; undefined before the first, which hides the validity line. */
   isValidUser: boolean | undefined = undefined;
 
+  private isScanning = false;
+
   constructor(readonly cashInRepo: CashInRepo) {
     super();
   }
@@ -119,8 +121,16 @@ export class CashInController extends ObservableController {
 
   /** The scanner hands back the customer's username, "-1" for a code that is no customer's, or nothing. */
   async scanCustomer(): Promise<ScanOutcome> {
-    if ((await new MyUtils().isCameraPemissonGranted()) !== 'granted') return 'permission_denied';
-    const result = await Nav.toNamed('/qr_code_scanner_screen');
+    // A second tap while the scanner is on its way would open a second scanner.
+    if (this.isScanning) return 'left';
+    this.isScanning = true;
+    let result: string | undefined;
+    try {
+      if ((await new MyUtils().isCameraPemissonGranted()) !== 'granted') return 'permission_denied';
+      result = await Nav.toNamed('/qr_code_scanner_screen');
+    } finally {
+      this.isScanning = false;
+    }
     if (this.disposed || typeof result !== 'string' || result === '') return 'left';
     if (result === '-1') return 'not_a_customer';
     this.changeUserNumber(result);
