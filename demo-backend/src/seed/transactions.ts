@@ -74,8 +74,21 @@ const KINDS: Kind[] = [
 /** How many rows each agent's latest list holds. */
 export const LATEST_TRX_COUNT = 8;
 
-/** The newest row's time; older rows step back from it. */
-const NEWEST = Date.UTC(2024, 2, 5, 10, 15, 0);
+/**
+ * How many rows each agent's history starts with: several pages of the history for the demo
+ * agent, fewer for the others. The first rows lie within the last days, the older ones reach
+ * back more than a year, so every period filter has something to show and something to leave out.
+ */
+export function historyLength(agent: DemoAgent): number {
+  return agent.id === 1 ? 130 : 36;
+}
+const RECENT_ROWS = 12;
+
+/**
+ * The newest seeded row's time: a little before this process started (to the minute), so the
+ * periods ("7 days", "1 month") count from today, and one process seeds the same rows each time.
+ */
+const NEWEST = Math.floor(Date.now() / 60_000) * 60_000 - 45 * 60_000;
 
 // A small deterministic generator (mulberry32), so every start gives each agent the same rows.
 function generator(seed: number): () => number {
@@ -101,9 +114,9 @@ function cents(text: string): number {
 }
 
 /**
- * The agent's latest transactions, newest first. The rows are built backwards from the agent's
- * balance, so each post balance is the one before it plus or minus its amount, and no balance on
- * the way is negative.
+ * The agent's transactions, newest first. The rows are built backwards from the agent's balance,
+ * so each post balance is the one before it plus or minus its amount, and no balance on the way
+ * is negative.
  */
 export function seedTransactions(agent: DemoAgent): DemoTransaction[] {
   const next = generator(agent.id * 7919);
@@ -112,7 +125,8 @@ export function seedTransactions(agent: DemoAgent): DemoTransaction[] {
   const rows: DemoTransaction[] = [];
   let balanceAfter = cents(agent.balance);
   let time = NEWEST - agent.id * 3_600_000;
-  for (let i = 0; i < LATEST_TRX_COUNT; i++) {
+  const count = historyLength(agent);
+  for (let i = 0; i < count; i++) {
     let kind = pick(KINDS);
     let before = draw(kind.range);
     // Money that came in cannot be more than the balance it left behind.
@@ -127,7 +141,7 @@ export function seedTransactions(agent: DemoAgent): DemoTransaction[] {
       kind.remark === 'add_money' ? pick(GATEWAYS) : kind.remark === 'withdraw' ? pick(METHODS) : pick(CUSTOMERS);
     const stamp = backEndTime(time);
     rows.push({
-      id: agent.id * 100 + LATEST_TRX_COUNT - i,
+      id: agent.id * 10_000 + count - i,
       setup_donation_id: 0,
       user_id: agent.id,
       user_type: 'AGENT',
@@ -152,7 +166,8 @@ export function seedTransactions(agent: DemoAgent): DemoTransaction[] {
       receiver_merchant: null,
     });
     balanceAfter += kind.trxType === '-' ? amount : -amount;
-    time -= Math.floor(6 + next() * 30) * 3_600_000 + Math.floor(next() * 60) * 60_000;
+    const hours = i < RECENT_ROWS ? 6 + next() * 8 : 24 + next() * 120;
+    time -= Math.floor(hours) * 3_600_000 + Math.floor(next() * 60) * 60_000;
   }
   return rows;
 }

@@ -24,6 +24,10 @@ export const UrlContainer = {
   languageUrl: 'language/',
   loginEndPoint: '/api/agent/login',
   qrLoginEndPoint: '/api/agent/qr-login',
+  qrCodeEndPoint: '/api/agent/qr-code',
+  qrCodeDownloadEndPoint: '/api/agent/qr-code/download',
+  qrCodeScanEndPoint: '/api/agent/qr-code/scan',
+  transactionEndpoint: 'agent/transactions',
   deviceTokenEndPoint: '/api/agent/get/device/token',
   dashBoardEndPoint: '/api/agent/dashboard',
 };

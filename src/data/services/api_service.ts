@@ -10,6 +10,7 @@ import { AuthorizationResponseModel } from '../model/authorization/authorization
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
+import { buildMultipartBody, type MultipartFile } from './multipart_body';
 import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
 import { reportFailure } from '../../core/utils/report_failure';
@@ -38,6 +39,10 @@ export type RawAnswer =
   | { kind: 'dropped' }
   | { kind: 'tooLarge' }
   | { kind: 'failed' };
+
+/** What a byte download brought: the answer as it came, or no answer at all. */
+export type ByteAnswer =
+  { kind: 'answer'; status: number; contentType: string; bytes: Uint8Array } | { kind: 'failed'; message: string };
 
 /**
  * The one gateway to the back end: sends a request, reads the answer as text, maps the outcome to
@@ -166,6 +171,52 @@ export class ApiClient extends SettingsStore {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /**
+   * A multipart POST whose only header of its own is the agent's token ("Bearer " and the stored
+   * token), under the transfer deadline. The answer comes back with its own status and body
+   * whatever the status; a connection that fails or drops gives 503 and no body.
+   */
+  async multipart(uri: string, fields: [string, string][], files: MultipartFile[]): Promise<ResponseModel> {
+    const url = new URL(uri);
+    await this.initToken();
+    const { contentType, body } = buildMultipartBody(fields, files);
+    const headers: Record<string, string> = { 'Content-Type': contentType };
+    if (sameOrigin(url, UrlContainer.baseUrl)) headers.Authorization = `Bearer ${this.token}`;
+    const answer = await this.exchange(
+      url,
+      { method: 'POST', headers, body: body as BodyInit },
+      { timeoutMs: RequestLimits.transferTimeoutMs },
+    );
+    if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+    if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
+    if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
+    try {
+      return new ResponseModel(answer.status, '', decodeBody(answer.bytes, answer.contentType));
+    } catch {
+      return this.result(400, 'Bad Response Format!', '');
+    }
+  }
+
+  /**
+   * A POST without body whose answer is a file (the agent's QR image), with the token this client
+   * already holds, under the transfer deadline. Neither the status mapping nor the remark actions
+   * apply: the caller judges the status and the content type itself. The token goes only to our
+   * own back end.
+   */
+  async postForBytes(uri: string, headers: Record<string, string> = {}): Promise<ByteAnswer> {
+    const url = new URL(uri);
+    const sent: Record<string, string> = { ...headers };
+    if (sameOrigin(url, UrlContainer.baseUrl)) sent.Authorization = `Bearer ${this.token}`;
+    const answer = await this.exchange(
+      url,
+      { method: 'POST', headers: sent },
+      { timeoutMs: RequestLimits.transferTimeoutMs },
+    );
+    if (answer.kind === 'dropped') return { kind: 'failed', message: tr('No internet connection') };
+    if (answer.kind !== 'answer' || answer.redirect) return { kind: 'failed', message: tr('Something went wrong') };
+    return { kind: 'answer', status: answer.status, contentType: answer.contentType ?? '', bytes: answer.bytes };
   }
 
   private async actOnRemark(body: string): Promise<void> {

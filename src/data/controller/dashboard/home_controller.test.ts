@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { DemoAgent } from '../../../../demo-backend/src/context';
-import { seedTransactions, totalOf } from '../../../../demo-backend/src/seed/transactions';
+import { LATEST_TRX_COUNT, seedTransactions, totalOf } from '../../../../demo-backend/src/seed/transactions';
 import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
@@ -117,7 +117,7 @@ describe('a dashboard load', () => {
       kycPending: false,
     });
     expect([c.currency, c.currencySymbol]).toEqual(['EUR', '€']);
-    expect(c.latestTrxList.map((r) => r.trx)).toEqual(rows.map((r) => r.trx));
+    expect(c.latestTrxList.map((r) => r.trx)).toEqual(rows.slice(0, LATEST_TRX_COUNT).map((r) => r.trx));
     expect(c.isLoading).toBe(false);
     // The visit refreshed the stored settings for the next reader.
     expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');

@@ -1,0 +1,154 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import { tr } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { saveToDownloads } from '../../../platform/file_saver';
+import { shareText } from '../../../platform/share';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
+import { QrCodeSubmitScanResponseModel } from '../../model/qr_code/qr_code_submit_scan_response_model';
+import type { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
+import { readAnswer } from '../../services/read_answer';
+
+export const QrTexts = {
+  fileSavedAt: 'File saved at: ',
+  downloadFailed: 'The QR code could not be downloaded',
+  saveFailed: 'The file could not be saved',
+} as const;
+
+/** What the scanner hands back for a code that is no customer's, or a scan the back end refused. */
+export const NOT_A_CUSTOMER = '-1';
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+function isImage(contentType: string, bytes: Uint8Array): boolean {
+  if (bytes.length === 0) return false;
+  if (contentType.toLowerCase().startsWith('image/')) return true;
+  return PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
+}
+
+/** The saved file's name: made here, never taken from the answer. */
+export function qrFileName(now: number = Date.now()): string {
+  return `${MyStrings.appName}_${Math.trunc(now)}.png`;
+}
+
+/** The agent's own QR code (show, download, share) and the scanner's submission of a code. */
+export class QrCodeController extends ObservableController {
+  isLoading = true;
+  qrCodeResponseModel = new QrCodeResponseModel();
+  qrCodeUrl = '';
+  username = '';
+  isDownloading = false;
+  isSubmitting = false;
+  /** A code has been taken: every later camera event is ignored. */
+  scanHandled = false;
+
+  constructor(readonly qrCodeRepo: QrCodeRepo) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    const isCurrent = this.beginRequest('load');
+    this.username = this.qrCodeRepo.apiClient.getCurrencyOrUsername({ isCurrency: false });
+    this.isLoading = true;
+    this.notify();
+    try {
+      const answer = readAnswer(await this.qrCodeRepo.getQrData(), QrCodeResponseModel.fromJson);
+      if (!isCurrent()) return;
+      if (answer.kind !== 'failed') this.qrCodeResponseModel = answer.model;
+      if (answer.kind === 'ok') {
+        this.qrCodeUrl = answer.model.data?.qrCode ?? '';
+      } else if (answer.kind === 'refused') {
+        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.requestFailed]);
+      } else {
+        CustomSnackBar.error([answer.message]);
+      }
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  /** Saves the code's image into the download folder; a tap while one runs does nothing. */
+  async downloadImage(): Promise<void> {
+    if (this.isDownloading) return;
+    this.isDownloading = true;
+    this.notify();
+    try {
+      const answer = await this.qrCodeRepo.downloadQrImage();
+      if (this.isDisposed) return;
+      if (answer.kind === 'failed') {
+        CustomSnackBar.error([answer.message]);
+        return;
+      }
+      if (answer.status !== 200 || !isImage(answer.contentType, answer.bytes)) {
+        CustomSnackBar.error([QrTexts.downloadFailed]);
+        return;
+      }
+      await this.saveAndOpenFile(answer.bytes, qrFileName());
+    } finally {
+      this.isDownloading = false;
+      this.notify();
+    }
+  }
+
+  async saveAndOpenFile(bytes: Uint8Array, fileName: string): Promise<void> {
+    try {
+      const outcome = await saveToDownloads(bytes, fileName, 'image/png');
+      if (outcome.kind === 'saved') CustomSnackBar.success([`${tr(QrTexts.fileSavedAt)}${outcome.path}`]);
+      else CustomSnackBar.error([QrTexts.saveFailed]);
+    } finally {
+      this.isDownloading = false;
+      this.notify();
+    }
+  }
+
+  /** Shares the image's address (not the image); before a load that is the empty text. */
+  async shareImage(): Promise<void> {
+    await shareText(this.qrCodeUrl, tr('Share'));
+  }
+
+  /**
+   * One scanned code. Only the first is taken: the sign-in mode hands it back as it is, the
+   * other mode sends it to the back end. The text is only ever returned or sent as a form field.
+   */
+  async manageQRData(code: string, routeArgument: string | undefined): Promise<void> {
+    if (this.scanHandled || code === '') return;
+    this.scanHandled = true;
+    this.notify();
+    if (routeArgument === '/login_screen') {
+      Nav.back(code);
+      return;
+    }
+    await this.submitQrData(code);
+  }
+
+  async submitQrData(code: string): Promise<void> {
+    if (this.isSubmitting) return;
+    const isCurrent = this.beginRequest('scan');
+    this.isSubmitting = true;
+    this.notify();
+    try {
+      const answer = readAnswer(await this.qrCodeRepo.qrCodeScan(code), QrCodeSubmitScanResponseModel.fromJson);
+      if (!isCurrent()) return;
+      if (answer.kind === 'ok') {
+        const username = answer.model.data?.userData?.username ?? '';
+        const userType = answer.model.data?.userType ?? '';
+        Nav.back(userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
+      } else if (answer.kind === 'refused') {
+        Nav.back(NOT_A_CUSTOMER);
+        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.requestFailed]);
+      } else {
+        // No usable answer: the page stays, its camera stopped; the agent leaves it by going back.
+        CustomSnackBar.error([answer.message]);
+      }
+    } finally {
+      if (isCurrent()) {
+        this.isSubmitting = false;
+        this.notify();
+      }
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '../../../core/di_service/registry';
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
+import { Nav } from '../../../core/route/navigation';
+import type { RouteName } from '../../../core/route/route_names';
+import { messages } from '../../../core/utils/messages';
+import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
+import { ResponseModel } from '../../../data/model/global/response_model/response_model';
+import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
+import { fakeScanner } from '../../../platform/qr_scanner.fake';
+import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { cutOutSize } from './qr_scan_overlay';
+import { QrCodeScannerScreen } from './qr_code_scanner_screen';
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The scanner opened on top of `from`, with `arg`; resolves the page's result through `result`. */
+async function openScanner(from: RouteName, arg?: '/login_screen') {
+  const store = await PreferenceStore.open(new MemoryPreferenceBackend());
+  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
+  const navigator = new MemoryNavigator(from).install();
+  messages.init({ en_US: { '': '' } });
+  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  const result = Nav.toNamed('/qr_code_scanner_screen', arg);
+  const route = navigator.top()!;
+  const scan = jest
+    .spyOn(QrCodeRepo.prototype, 'qrCodeScan')
+    .mockResolvedValue(
+      new ResponseModel(
+        200,
+        'Success',
+        JSON.stringify({ status: 'success', data: { user_type: 'USER', user_data: { username: 'mia_k' } } }),
+      ),
+    );
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
+        <QrCodeScannerScreen />
+      </NavigationRouteContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { navigator, result, scan };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeScanner.reset();
+});
+
+describe('the scanner page', () => {
+  it('takes the first code of a burst once, stops the camera, and hands back the customer', async () => {
+    const t = await openScanner('/money_in_screen');
+    await act(async () => {
+      fakeScanner.read('wallet:user:mia_k');
+      fakeScanner.read('wallet:user:other');
+    });
+    expect(t.scan.mock.calls).toEqual([['wallet:user:mia_k']]);
+    expect(await t.result).toBe('mia_k');
+    expect(fakeScanner.isRunning).toBe(false);
+  });
+
+  it('ignores an empty reading and waits for a code', async () => {
+    const t = await openScanner('/money_in_screen');
+    await act(async () => fakeScanner.read(''));
+    expect(t.scan).not.toHaveBeenCalled();
+    expect(fakeScanner.isRunning).toBe(true);
+  });
+
+  it('hands the raw text back to sign-in and shows the sign-in hint', async () => {
+    const t = await openScanner('/login_screen', '/login_screen');
+    expect(screen.getByText(/Scan Qr code from your website/)).toBeTruthy();
+    await act(async () => fakeScanner.read('qr-login-demo'));
+    expect(await t.result).toBe('qr-login-demo');
+    expect(t.scan).not.toHaveBeenCalled();
+  });
+
+  it('shows no hint when cash-in opened it', async () => {
+    await openScanner('/money_in_screen');
+    expect(screen.queryByText(/Scan Qr code from your website/)).toBeNull();
+  });
+
+  it('says so when the camera may not be used', async () => {
+    fakeScanner.permissionGranted = false;
+    await openScanner('/money_in_screen');
+    expect(CustomSnackBar.current()?.text).toBe('No permission found');
+  });
+
+  it.each([
+    [360, 780, 250],
+    [411, 891, 300],
+    [800, 390, 250],
+  ])('cuts a square out of a %ix%i screen of side %i', (width, height, side) => {
+    expect(cutOutSize(width, height)).toBe(side);
+  });
+});
