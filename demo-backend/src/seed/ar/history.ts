@@ -6,6 +6,7 @@ export const ar: Record<string, string> = {
   'History From': 'السجل منذ',
   'Transaction No.': 'رقم المعاملة',
   'Enter transaction no.': 'أدخل رقم المعاملة',
+  Search: 'بحث',
   'Cash In': 'إيداع نقدي',
   'Add Money': 'إضافة أموال',
   Withdraw: 'سحب',

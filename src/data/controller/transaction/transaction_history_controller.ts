@@ -1,0 +1,211 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { TransactionResponseModel, type TransactionData } from '../../model/transaction/transaction_response_model';
+import type { TransactionRepo } from '../../repo/transaction/transaction_repo';
+import { readAnswer } from '../../services/read_answer';
+import { PagedList, type PageOutcome } from '../paging/paged_list';
+import { ALL_TIME, getOnlynumber } from './get_onlynumber';
+
+export const ALL_TYPE = 'All Type';
+export const ALL_OPERATIONS = 'All Operations';
+
+type ReloadKind = 'full' | 'filter';
+
+/**
+ * The agent's transaction history: pages of rows filtered by direction, operation, period and
+ * transaction number. The page's argument ("Plus", "Minus" or an operation) fixes one filter for
+ * the page's whole life.
+ */
+export class TransactionHistoryController extends ObservableController {
+  isLoading = true;
+  readonly transactionTypes = [ALL_TYPE, 'Plus', 'Minus'];
+  operationTypes: string[] = [];
+  historyFromList: string[] = [];
+  searchText = '';
+  currency = '';
+  currencySymbol = '';
+  /** The search field's text. */
+  searchController = '';
+  selectedTransactionType = ALL_TYPE;
+  selectedOperationType = '';
+  selectedHistoryFrom = ALL_TIME;
+  isFilterLoading = false;
+  isFilterPanelOpen = false;
+
+  private routeArgument = '';
+  // What the running list was started by: a full reload rebuilds the choice lists and resets the
+  // operation when its first page arrives; the first page of a search or choice leaves them alone.
+  private reloadKind: ReloadKind = 'full';
+
+  readonly paging = new PagedList<TransactionData>(
+    (page) => this.fetchPage(page),
+    () => this.notify(),
+    (errors) => {
+      if (!this.isDisposed) CustomSnackBar.error(errors);
+    },
+  );
+
+  constructor(readonly transactionRepo: TransactionRepo) {
+    super();
+  }
+
+  get transactionList(): readonly TransactionData[] {
+    return this.paging.items;
+  }
+
+  /** The last page that arrived; 0 before the first. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get nextPageUrl(): string {
+    return this.paging.nextPageUrl;
+  }
+
+  /** The last answer named a next page. */
+  hasNext(): boolean {
+    const next = this.paging.nextPageUrl;
+    return next !== '' && next !== 'null';
+  }
+
+  setSearchText(text: string): void {
+    this.searchController = text;
+    this.notify();
+  }
+
+  setSelectedTransactionType(value: string): void {
+    this.selectedTransactionType = value;
+    this.notify();
+  }
+
+  setSelectedOperationType(value: string): void {
+    this.selectedOperationType = value;
+    this.notify();
+  }
+
+  setSelectedHistoryFrom(value: string): void {
+    this.selectedHistoryFrom = value;
+    this.notify();
+  }
+
+  async loadDefaultData(argument: string): Promise<void> {
+    this.routeArgument = argument;
+    if (argument === '') {
+      this.selectedTransactionType = ALL_TYPE;
+      this.selectedOperationType = ALL_OPERATIONS;
+    } else {
+      this.applyRouteArgument();
+    }
+    await this.initialSelectedValue();
+  }
+
+  /** The whole list again from its first page, without search and period. */
+  async initialSelectedValue(): Promise<void> {
+    const isCurrent = this.beginRequest('reload');
+    this.reloadKind = 'full';
+    this.selectedHistoryFrom = '';
+    this.currency = this.transactionRepo.apiClient.getCurrencyOrUsername();
+    this.currencySymbol = this.transactionRepo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this.searchController = '';
+    this.searchText = '';
+    this.isLoading = true;
+    this.isFilterLoading = false;
+    try {
+      await this.paging.reload();
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  /** The list's end is near: the next page, unless one is on its way or there is none. */
+  loadTransactionData(): Promise<boolean> {
+    return this.paging.loadMore();
+  }
+
+  /** The next page with the current filters; the same road as the scroll takes. */
+  loadFilteredTransactions(): Promise<boolean> {
+    return this.paging.loadMore();
+  }
+
+  /** The list from its first page with the typed number and the chosen filters. */
+  async filterData(): Promise<void> {
+    const isCurrent = this.beginRequest('reload');
+    this.reloadKind = 'filter';
+    this.searchText = this.searchController;
+    this.isFilterLoading = true;
+    this.isLoading = false;
+    try {
+      await this.paging.reload();
+    } finally {
+      if (isCurrent()) {
+        this.isFilterLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  /** Opens or closes the filter panel; closing it drops every filter but the page's argument. */
+  async changeSearchIcon(): Promise<void> {
+    this.isFilterPanelOpen = !this.isFilterPanelOpen;
+    this.notify();
+    if (this.isFilterPanelOpen) return;
+    this.selectedTransactionType = ALL_TYPE;
+    this.selectedOperationType = ALL_OPERATIONS;
+    await this.initialSelectedValue();
+  }
+
+  /** The query values as the next request sends them. */
+  queryValues(): { type: string; remark: string; days: string; search: string } {
+    const type = this.selectedTransactionType.toLowerCase();
+    const remark = this.selectedOperationType.toLowerCase();
+    const period = this.selectedHistoryFrom.toLowerCase();
+    return {
+      type: type === 'all type' ? '' : type,
+      remark: remark === 'all operations' ? '' : remark,
+      days: period === '' || period === 'all time' ? '' : getOnlynumber(period),
+      search: this.searchText,
+    };
+  }
+
+  private applyRouteArgument(): void {
+    const argument = this.routeArgument;
+    if (argument === '') return;
+    const lower = argument.toLowerCase();
+    if (lower === 'plus' || lower === 'minus') this.selectedTransactionType = argument;
+    else this.selectedOperationType = argument;
+  }
+
+  private async fetchPage(page: number): Promise<PageOutcome<TransactionData>> {
+    const kind = this.reloadKind;
+    const rebuildLists = !(page === 1 && kind === 'filter');
+    if (rebuildLists) this.applyRouteArgument();
+    if (page === 1 && kind === 'full') {
+      this.operationTypes = [ALL_OPERATIONS];
+      this.historyFromList = [ALL_TIME];
+      this.notify();
+    }
+    const q = this.queryValues();
+    const response = await this.transactionRepo.getTransactionData(page, q.days, q.remark, q.search, q.type);
+    const answer = readAnswer(response, TransactionResponseModel.fromJson);
+    if (answer.kind === 'failed') return { kind: 'failed', errors: [answer.message] };
+    if (answer.kind === 'refused') {
+      return { kind: 'failed', errors: answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong] };
+    }
+    const data = answer.model.data;
+    return {
+      kind: 'page',
+      items: data?.transactions?.data ?? [],
+      nextPageUrl: data?.transactions?.nextPageUrl ?? '',
+      apply: () => {
+        if (!rebuildLists) return;
+        this.historyFromList = [ALL_TIME, ...(data?.times ?? [])];
+        this.operationTypes = [ALL_OPERATIONS, ...(data?.remarks ?? [])];
+        if (page === 1 && kind === 'full') this.selectedOperationType = ALL_OPERATIONS;
+      },
+    };
+  }
+}
