@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { demoPngBytes } from './forms_fixtures.mjs';
 import { screenshot, signInToDashboard, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 180_000;
@@ -50,14 +51,67 @@ test(
       await screenshot(page, 'withdraw_method_add_filled');
       await page.getByText('Add Withdraw Method', { exact: true }).last().click();
 
-      await page.getByText('Withdraw method added successfully').waitFor({ timeout: SEEN_MS });
-      await page.getByText('Travel wallet', { exact: true }).first().click();
+      await page
+        .locator('[role=alert]', { hasText: 'Withdraw method added successfully' })
+        .waitFor({ state: 'attached', timeout: SEEN_MS });
+      await page.getByText('Travel wallet - USD').last().waitFor({ timeout: SEEN_MS });
+      await screenshot(page, 'withdraw_method_list_after_add');
+      await page.getByText('Travel wallet', { exact: true }).last().click();
       await page.getByText('Update Method').waitFor({ timeout: SEEN_MS });
       const edit = page.getByTestId('edit-withdraw-method-screen');
       assert.equal(await edit.locator('input').first().inputValue(), 'Travel wallet');
       assert.equal(await fieldOf(page, 'wallet_number').locator('input').inputValue(), '+1 555 0199');
       await fieldOf(page, 'wallet_provider').getByText('PocketCash').waitFor();
       await screenshot(page, 'withdraw_method_edit_prefilled');
+
+      // Disabled and saved: the new list shows it so, and its details stay as they were.
+      const disabledBefore = await page.getByText('Disabled', { exact: true }).count();
+      await edit.getByRole('switch').click();
+      await page.getByText('Update Method').click();
+      await page
+        .locator('[role=alert]', { hasText: 'Withdraw method updated successfully' })
+        .waitFor({ state: 'attached', timeout: SEEN_MS });
+      // The new list page carries two disabled badges: the seeded one and this method's.
+      await page.waitForFunction(
+        (n) => [...document.querySelectorAll('div')].filter((d) => d.textContent === 'Disabled').length >= n,
+        disabledBefore + 2,
+        { timeout: SEEN_MS },
+      );
+      await screenshot(page, 'withdraw_method_list_after_edit');
+      await page.getByText('Travel wallet', { exact: true }).last().click();
+      await page.getByText('Update Method').last().waitFor({ timeout: SEEN_MS });
+      const again = page.getByTestId('edit-withdraw-method-screen').last();
+      assert.equal(await again.getByTestId('form-field-wallet_number').locator('input').inputValue(), '+1 555 0199');
+    });
+  },
+);
+
+test(
+  'a saved method with a required file asks for the file again before it saves',
+  { timeout: ROAD_TIMEOUT_MS },
+  async (t) => {
+    await withApp('withdraw_method_file_again', {}, async (page) => {
+      await signInToDashboard(page, 'demo');
+      if (!(await openMethodsList(page))) {
+        t.skip('the withdraw-money page and the methods list are not in this build');
+        return;
+      }
+      await page.getByText('Old pickup point', { exact: true }).last().click();
+      await page.getByText('Please choose this file again').waitFor({ timeout: SEEN_MS });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'withdraw_method_file_again_form');
+      await page.getByText('Update Method').click();
+      await page.locator('[role=alert]', { hasText: 'ID Document is required' }).waitFor({ state: 'attached' });
+
+      const chooser = page.waitForEvent('filechooser');
+      await fieldOf(page, 'id_document').getByTestId('choose-file-item').click();
+      await (await chooser).setFiles({ name: 'new id.png', mimeType: 'image/png', buffer: demoPngBytes() });
+      await fieldOf(page, 'id_document').getByText('new id.png').waitFor();
+      assert.equal(await page.getByText('Please choose this file again').count(), 0);
+      await page.getByText('Update Method').click();
+      await page
+        .locator('[role=alert]', { hasText: 'Withdraw method updated successfully' })
+        .waitFor({ state: 'attached', timeout: SEEN_MS });
     });
   },
 );
