@@ -52,6 +52,10 @@ function inputDialog(kind: 'date' | 'time', initial: string, bounds?: [string, s
       button.addEventListener('click', action);
       buttons.appendChild(button);
     }
+    backdrop.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') finish(null);
+      if (event.key === 'Enter') finish(input.value === '' ? null : input.value);
+    });
     box.append(input, buttons);
     backdrop.appendChild(box);
     document.body.appendChild(backdrop);

@@ -1,4 +1,6 @@
-import { transferOf, type GallerySaveResult, type Transfer } from './file_download_types';
+import http from 'node:http';
+
+import type { GallerySaveResult, Transfer } from './file_download_types';
 
 /** What the fake saved, by name, and how the next gallery save answers. */
 export const fakeFileDownload = {
@@ -14,10 +16,23 @@ export const fakeFileDownload = {
   },
 };
 
-/** Real HTTP (to a local test server) through the runtime's own fetch. */
-export async function openTransfer(url: string, signal: AbortSignal): Promise<Transfer> {
-  const response = await fetch(url, { method: 'GET', signal });
-  return transferOf(response);
+/** Real HTTP to a local test server, through Node's own client (the same in every test runtime). */
+export function openTransfer(url: string, signal: AbortSignal): Promise<Transfer> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(url, { signal }, (response) => {
+      const announced = Number(response.headers['content-length']);
+      resolve({
+        status: response.statusCode ?? 0,
+        length: Number.isFinite(announced) && announced > 0 ? announced : null,
+        async *chunks() {
+          for await (const chunk of response) yield new Uint8Array(chunk as Buffer);
+          // A body cut short ends with an error, as a dropped connection does for fetch.
+          if (!response.complete) throw new Error('connection dropped');
+        },
+      });
+    });
+    request.on('error', reject);
+  });
 }
 
 export async function saveImageToGallery(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {

@@ -83,6 +83,40 @@ describe('loading the KYC page', () => {
   });
 
   it.each([
+    [
+      'a successful answer with a form wins over the remark "already_verified"',
+      {
+        status: 'success',
+        remark: 'already_verified',
+        data: { form: { a: { name: 'A', label: 'a', is_required: 'required', options: [], type: 'text' } } },
+      },
+      { verified: false, pending: false, noData: false, fields: 1, values: 0 },
+    ],
+    [
+      '"under_review" in any letter case, without a status',
+      { remark: 'Under_Review', data: { kyc_data: [{ name: 'N', type: 'text', value: ['a', 'b'] }], path: 'p' } },
+      { verified: false, pending: true, noData: false, fields: 0, values: 1 },
+    ],
+    [
+      'a form that cannot be read: the form view without fields',
+      { status: 'success', data: { form: { a: { name: 'A', label: 'a', type: 'text' } } } },
+      { verified: false, pending: false, noData: false, fields: 0, values: 0 },
+    ],
+  ])('reads %s', async (_case, body, expected) => {
+    const server = await startLocalServer((_req, res) => res.end(JSON.stringify(body)));
+    try {
+      const { apiClient } = await appFixture();
+      UrlContainer.setBaseUrl(server.url);
+      const controller = new KycController(new KycRepo(apiClient));
+      await controller.beforeInitLoadKycData();
+      expect(state(controller)).toEqual(expected);
+      expect(CustomSnackBar.current()).toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
     ['an answer that is not JSON', (res: import('node:http').ServerResponse) => res.end('<html>')],
     [
       'a refusal without a known remark',

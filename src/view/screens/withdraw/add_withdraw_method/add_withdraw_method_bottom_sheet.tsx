@@ -17,7 +17,7 @@ export function AddWithdrawMethodBottomSheet({
 }) {
   useController(controller);
   return (
-    <View testID="withdraw-method-sheet">
+    <View style={styles.sheet} testID="withdraw-method-sheet">
       <View style={styles.top}>
         <View style={styles.handle} />
         <View style={styles.close}>
@@ -45,6 +45,7 @@ export function AddWithdrawMethodBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  sheet: { padding: 15, paddingTop: 10 },
   top: { alignItems: 'center', marginBottom: 12, minHeight: 28, justifyContent: 'center' },
   handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: MyColor.borderColor },
   close: { position: 'absolute', right: 0, top: 0 },
