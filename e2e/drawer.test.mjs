@@ -2,14 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, signIn, withApp } from './harness.mjs';
+import { screenshot, settled, signIn, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
 
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
-  await page.getByTestId('my-drawer').waitFor({ timeout: SEEN_MS });
+  // It slides in from the end side; taps and screenshots wait until it has come to rest.
+  await settled(page.getByTestId('my-drawer'), { timeout: SEEN_MS });
 }
 
 // A password sign-in is remembered: a new start would go straight to the dashboard.
@@ -27,6 +28,11 @@ test(
       await toDashboard(page);
       const marker = await page.evaluate(() => (window.__sameDocument = Math.random()));
       await openDrawer(page);
+      // At rest the panel is a 1.3th of the window wide and lies wholly on screen, at its end side.
+      const panel = await page.getByTestId('my-drawer').boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(Math.abs(panel.width - viewport.width / 1.3) < 1, `panel width ${panel.width}`);
+      assert.ok(Math.abs(panel.x + panel.width - viewport.width) < 1, `panel ends at ${panel.x + panel.width}`);
       await screenshot(page, 'drawer_open');
       await page.getByText('Language', { exact: true }).click();
       await page.getByText('Arabic', { exact: true }).click();
