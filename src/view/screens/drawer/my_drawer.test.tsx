@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messages } from '../../../core/utils/messages';
@@ -92,6 +93,13 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('my-drawer')).toBeNull();
     expect(screen.getByTestId('delete-account-sheet')).toBeTruthy();
     expect(menu.passwordController).toBe('');
+    // The password goes as typed: no capital first letter, no corrected word.
+    const field = screen.getByTestId('delete-account-sheet').findByType(TextInput);
+    expect([field.props.autoCapitalize, field.props.autoCorrect, field.props.secureTextEntry]).toEqual([
+      'none',
+      false,
+      true,
+    ]);
     fireEvent.press(screen.getByTestId('delete-account-button'));
     expect(CustomSnackBar.current()?.text).toBe('Enter your password');
     expect(screen.getByText('Please fill out this field')).toBeTruthy();
