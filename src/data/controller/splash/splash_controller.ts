@@ -58,7 +58,8 @@ export class SplashController extends ObservableController {
         parseJson(response.responseJson);
         await this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson);
         messages.addTable(localeName(locale), translationTableFromAnswer(response.responseJson));
-      } catch {
+      } catch (e) {
+        reportFailure('start-up dictionary', e);
         // An unreadable dictionary leaves the translations as they are.
       }
     } else {
