@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, settled, signIn, withApp } from './harness.mjs';
+import { screenshot, settled, signIn, signInToDashboard, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -13,19 +13,12 @@ async function openDrawer(page) {
   await settled(page.getByTestId('my-drawer'), { timeout: SEEN_MS });
 }
 
-// A password sign-in is remembered: a new start would go straight to the dashboard.
-async function toDashboard(page) {
-  await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
-  await signIn(page, 'demo');
-  await page.getByText('Cash In', { exact: true }).first().waitFor({ timeout: SEEN_MS });
-}
-
 test(
   'drawer → language → Arabic: the dashboard reads in Arabic without a reload, then back to English',
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('drawer_language', {}, async (page) => {
-      await toDashboard(page);
+      await signInToDashboard(page);
       const marker = await page.evaluate(() => (window.__sameDocument = Math.random()));
       await openDrawer(page);
       // At rest the panel is a 1.3th of the window wide and lies wholly on screen, at its end side.
@@ -63,7 +56,7 @@ test(
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('drawer_privacy', {}, async (page) => {
-      await toDashboard(page);
+      await signInToDashboard(page);
       const title = await page.title();
       await openDrawer(page);
       await page.getByText('Privacy & Policy', { exact: true }).click();
@@ -89,11 +82,12 @@ test(
 
 test('drawer → sign-out → sign-in, and a reload stays on sign-in', { timeout: ROAD_TIMEOUT_MS }, async () => {
   await withApp('drawer_sign_out', {}, async (page) => {
-    await toDashboard(page);
+    await signInToDashboard(page);
     await openDrawer(page);
     await page.getByText('logout', { exact: true }).click();
     await page.getByText('Sign Out Successfully').waitFor({ timeout: SEEN_MS });
     await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
+    // A password sign-in is remembered: without the sign-out a new start would open the dashboard.
     await page.reload();
     await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
     assert.equal(await page.getByText('Cash In', { exact: true }).count(), 0);
@@ -105,7 +99,7 @@ test(
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('drawer_delete_account', {}, async (page) => {
-      await toDashboard(page);
+      await signInToDashboard(page);
       await openDrawer(page);
       await page.getByText('Delete Account', { exact: true }).click();
       const sheet = page.getByTestId('delete-account-sheet');
