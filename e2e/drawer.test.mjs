@@ -64,6 +64,8 @@ test(
 
       const policy = page.frameLocator('iframe[title="policy"]');
       await policy.getByText('Check the customer before every cash-in').waitFor({ timeout: SEEN_MS });
+      // The loader stands over the text only while the frame prepares it.
+      await page.getByTestId('html-loader').waitFor({ state: 'detached', timeout: SEEN_MS });
       const link = policy.getByText('our website');
       assert.equal(await link.getAttribute('href'), 'https://example.com/terms');
       assert.equal(await link.getAttribute('target'), '_blank');
