@@ -78,6 +78,24 @@ describe('the drawer', () => {
     expect(screen.getByText('+15550100001')).toBeTruthy();
   });
 
+  it('opens once for two taps on the menu, and again after it was closed', async () => {
+    const { home, menu } = await controllers();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    act(() => {
+      openDrawer(menu, home);
+      openDrawer(menu, home);
+    });
+    expect(await screen.findAllByTestId('my-drawer')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(screen.queryByTestId('my-drawer')).toBeNull();
+    act(() => void openDrawer(menu, home));
+    expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
+  });
+
   it('"Delete Account" closes the drawer and opens the sheet with an empty field; an empty field sends nothing', async () => {
     const { home, menu } = await controllers();
     const deleteAccount = jest.spyOn(menu, 'deleteAccount');
