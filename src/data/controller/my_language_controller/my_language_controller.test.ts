@@ -20,6 +20,7 @@ const stops: (() => Promise<unknown>)[] = [];
 afterEach(async () => {
   await Promise.all(stops.splice(0).map((stop) => stop()));
   CustomSnackBar.dismiss();
+  jest.restoreAllMocks();
 });
 
 /** The language page opened over the dashboard, on the demo back end. */
@@ -149,6 +150,16 @@ describe('the choice', () => {
       expect(controller.isChangeLangLoading).toBe(false);
     },
   );
+
+  it('that cannot be stored shows a red bar and keeps the page open', async () => {
+    const { controller, navigator, preferenceStore } = await languagePage();
+    jest.spyOn(preferenceStore, 'setString').mockRejectedValueOnce(new Error('Storage full'));
+    await controller.changeLanguage(1);
+
+    expect(CustomSnackBar.current()).toMatchObject({ text: 'Storage full', color: MyColor.redColor });
+    expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
+    expect(controller.isChangeLangLoading).toBe(false);
+  });
 
   it('sends one request for taps while a change runs', async () => {
     const { controller, requests } = await languagePage();
