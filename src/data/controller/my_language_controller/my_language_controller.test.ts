@@ -161,6 +161,23 @@ describe('the choice', () => {
     expect(controller.isChangeLangLoading).toBe(false);
   });
 
+  it('whose answer comes after the page was left changes nothing and moves no page', async () => {
+    const { controller, navigator, preferenceStore } = await languagePage({
+      'language-list-key': STORED_LIST,
+      language_code: 'en',
+    });
+    messages.init({ en_US: {} });
+    messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+    const change = controller.changeLanguage(1);
+    navigator.pop();
+    controller.dispose();
+    await change;
+
+    expect(preferenceStore.getString('language_code')).toBe('en');
+    expect(tr('Cash In')).toBe('Cash In');
+    expect(navigator.names()).toEqual(['/bottom_nav_bar']);
+  });
+
   it('sends one request for taps while a change runs', async () => {
     const { controller, requests } = await languagePage();
     await Promise.all([controller.changeLanguage(1), controller.changeLanguage(1)]);

@@ -67,8 +67,11 @@ export class MyLanguageController extends ObservableController {
     if (language === undefined || this.isChangeLangLoading) return;
     this.isChangeLangLoading = true;
     this.notify();
+    const isCurrent = this.beginRequest('change');
     try {
       const response = await this.repo.getLanguage(language.languageCode);
+      // The agent left the page before the answer came: the choice was not confirmed to the end.
+      if (!isCurrent()) return;
       if (response.statusCode !== 200) {
         CustomSnackBar.error([response.message]);
         return;
