@@ -83,6 +83,7 @@ test(
       await signInToDashboard(page, 'kyc_unverified');
       await tapNotification(page, { redirect_screen: '/commission_log_screen' });
       await page.getByText('Sorry! there are no data to show').waitFor({ timeout: SEEN_MS });
+      await screenshot(page, 'commission_log_no_data');
       await page.getByText('Go Back', { exact: false }).click();
       await page.getByText('Cash In', { exact: true }).first().waitFor({ timeout: SEEN_MS });
     });

@@ -2,21 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, signIn, withApp } from './harness.mjs';
+import { screenshot, settled, signIn, signInToDashboard, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
 
 async function openDrawer(page) {
   await page.getByTestId('home-menu').click();
-  await page.getByTestId('my-drawer').waitFor({ timeout: SEEN_MS });
-}
-
-// A password sign-in is remembered: a new start would go straight to the dashboard.
-async function toDashboard(page) {
-  await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
-  await signIn(page, 'demo');
-  await page.getByText('Cash In', { exact: true }).first().waitFor({ timeout: SEEN_MS });
+  // It slides in from the end side; taps and screenshots wait until it has come to rest.
+  await settled(page.getByTestId('my-drawer'), { timeout: SEEN_MS });
 }
 
 test(
@@ -24,9 +18,14 @@ test(
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('drawer_language', {}, async (page) => {
-      await toDashboard(page);
+      await signInToDashboard(page);
       const marker = await page.evaluate(() => (window.__sameDocument = Math.random()));
       await openDrawer(page);
+      // At rest the panel is a 1.3th of the window wide and lies wholly on screen, at its end side.
+      const panel = await page.getByTestId('my-drawer').boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(Math.abs(panel.width - viewport.width / 1.3) < 1, `panel width ${panel.width}`);
+      assert.ok(Math.abs(panel.x + panel.width - viewport.width) < 1, `panel ends at ${panel.x + panel.width}`);
       await screenshot(page, 'drawer_open');
       await page.getByText('Language', { exact: true }).click();
       await page.getByText('Arabic', { exact: true }).click();
@@ -57,7 +56,7 @@ test(
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('drawer_privacy', {}, async (page) => {
-      await toDashboard(page);
+      await signInToDashboard(page);
       const title = await page.title();
       await openDrawer(page);
       await page.getByText('Privacy & Policy', { exact: true }).click();
@@ -65,6 +64,8 @@ test(
 
       const policy = page.frameLocator('iframe[title="policy"]');
       await policy.getByText('Check the customer before every cash-in').waitFor({ timeout: SEEN_MS });
+      // The loader stands over the text only while the frame prepares it.
+      await page.getByTestId('html-loader').waitFor({ state: 'detached', timeout: SEEN_MS });
       const link = policy.getByText('our website');
       assert.equal(await link.getAttribute('href'), 'https://example.com/terms');
       assert.equal(await link.getAttribute('target'), '_blank');
@@ -83,11 +84,12 @@ test(
 
 test('drawer → sign-out → sign-in, and a reload stays on sign-in', { timeout: ROAD_TIMEOUT_MS }, async () => {
   await withApp('drawer_sign_out', {}, async (page) => {
-    await toDashboard(page);
+    await signInToDashboard(page);
     await openDrawer(page);
     await page.getByText('logout', { exact: true }).click();
     await page.getByText('Sign Out Successfully').waitFor({ timeout: SEEN_MS });
     await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
+    // A password sign-in is remembered: without the sign-out a new start would open the dashboard.
     await page.reload();
     await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
     assert.equal(await page.getByText('Cash In', { exact: true }).count(), 0);
@@ -99,7 +101,7 @@ test(
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('drawer_delete_account', {}, async (page) => {
-      await toDashboard(page);
+      await signInToDashboard(page);
       await openDrawer(page);
       await page.getByText('Delete Account', { exact: true }).click();
       const sheet = page.getByTestId('delete-account-sheet');

@@ -111,6 +111,33 @@ export async function withApp(name, { settings = {}, beforeLoad } = {}, walk) {
   }
 }
 
+/**
+ * Waits until the element has stopped moving (the same box on consecutive animation frames), so a
+ * screenshot shows a panel or sheet where it comes to rest, not half-way through its slide.
+ */
+export async function settled(locator, { timeout = 5_000 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, limitMs) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = null;
+        let still = 0;
+        const frame = () => {
+          const box = element.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height].join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() - started > limitMs) reject(new Error(`still moving: ${now}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
+
 /** The background colour of the nearest box around the element that has one (a snack bar's). */
 export async function backgroundOf(locator) {
   return locator.evaluate((element) => {

@@ -3,6 +3,7 @@ import { UrlContainer } from './core/utils/url_container';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from './data/repo/auth/general_setting_repo';
+import { fakeLog } from './platform/log.fake';
 import { fakePreferences } from './platform/preference_backend.fake';
 import { fakePush, pushMessaging, type PushMessage } from './platform/push_messaging.fake';
 import { fakeTempFiles } from './platform/temp_file.fake';
@@ -193,6 +194,20 @@ describe('the picture of a notification', () => {
     expect(fakePush.displayed).toHaveLength(1);
     expect(fakePush.displayed[0].picturePath ?? null).toBe(picturePath);
     expect(fakePush.displayed[0].title).toBe('t');
+  });
+
+  it('a picture that cannot be written gives the text notification, and the failure is reported', async () => {
+    const server = await pictureServer({ '/pic.png': { type: 'image/png', body: PNG } });
+    const save = jest.spyOn(PushNotificationService, '_saveImageLocally').mockRejectedValue(new Error('disk full'));
+    fakeLog.reset();
+    try {
+      await PushNotificationService.display(withPicture(`${server.url}/pic.png`));
+    } finally {
+      save.mockRestore();
+      await server.close();
+    }
+    expect(fakePush.displayed).toMatchObject([{ title: 't', picturePath: undefined }]);
+    expect(fakeLog.entries).toEqual([{ where: 'saving a notification picture', kind: 'Error' }]);
   });
 
   it('shows messages with pictures one at a time, each with its own picture', async () => {

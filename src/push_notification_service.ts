@@ -135,7 +135,10 @@ export const PushNotificationService = {
       const bytes = await fetchPicture(imageUrl);
       // A picture that cannot be had leaves the text notification.
       const picturePath = bytes
-        ? await PushNotificationService._saveImageLocally(bytes).catch(() => undefined)
+        ? await PushNotificationService._saveImageLocally(bytes).catch((e: unknown) => {
+            reportFailure('saving a notification picture', e);
+            return undefined;
+          })
         : undefined;
       await pushMessaging.display({ ...base, picturePath });
     });
@@ -192,7 +195,8 @@ export function registerBackgroundHandlers(): void {
   try {
     pushMessaging.setBackgroundMessageHandler(_messageHandler);
     pushMessaging.setBackgroundTapHandler(PushNotificationService.onTap);
-  } catch {
+  } catch (e) {
+    reportFailure('push handlers', e);
     // Without a working push service the app still starts; it only receives no messages.
   }
 }

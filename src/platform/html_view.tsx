@@ -2,14 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { policyDocument } from '../core/helper/policy_html';
+import { POLICY_BASE_URL, policyDocument, policyNavigation } from '../core/helper/policy_html';
 import { openExternalLink } from './external_link';
 import type { HtmlViewProps } from './html_view_types';
 
 export type { HtmlViewProps } from './html_view_types';
-
-// The document itself loads from these; every other address is a link the agent followed.
-const isOwnDocument = (url: string) => url === 'about:blank' || url.startsWith('data:') || url.startsWith('about:');
 
 /**
  * Outside HTML in a web view that runs nothing: JavaScript off, a content policy that blocks
@@ -17,11 +14,11 @@ const isOwnDocument = (url: string) => url === 'about:blank' || url.startsWith('
  * schemes `openExternalLink` accepts.
  */
 export function HtmlView({ html, loader, testID }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: policyDocument(html), baseUrl: 'about:blank' }), [html]);
+  const source = useMemo(() => ({ html: policyDocument(html), baseUrl: POLICY_BASE_URL }), [html]);
   const onNavigation = (request: WebViewNavigation): boolean => {
-    if (isOwnDocument(request.url)) return true;
-    void openExternalLink(request.url);
-    return false;
+    const action = policyNavigation(request.url);
+    if (action === 'open outside') void openExternalLink(request.url);
+    return action === 'load';
   };
   return (
     <WebView

@@ -3,13 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import path from 'node:path';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
-import {
-  kycFileAt,
-  kycFormFields,
-  kycSubmissionOf,
-  newFolder,
-  storeKycSubmission,
-} from '../seed/kyc';
+import { kycFileAt, kycFormFields, kycSubmissionOf, newFolder, storeKycSubmission } from '../seed/kyc';
 import {
   addSavedMethod,
   definitionJson,

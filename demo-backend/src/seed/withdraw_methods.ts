@@ -112,7 +112,10 @@ function seedDefinitions(): DemoMethodDefinition[] {
         field('bank_website', 'Bank Website', 'url', { required: false }),
         field('branch_address', 'Branch Address', 'textarea', { required: false }),
         field('account_type', 'Account Type', 'radio', { choices: ['Savings', 'Current'] }),
-        field('payout_days', 'Payout Days', 'checkbox', { choices: ['Monday', 'Wednesday', 'Friday'], required: false }),
+        field('payout_days', 'Payout Days', 'checkbox', {
+          choices: ['Monday', 'Wednesday', 'Friday'],
+          required: false,
+        }),
         field('account_opened', 'Account Opened', 'date', { required: false }),
         field('call_time', 'Preferred Call Time', 'time', { required: false }),
         field('last_checked', 'Last Checked', 'datetime', { required: false }),

@@ -1,4 +1,4 @@
-import { isExternalLinkAllowed, policyDocument } from './policy_html';
+import { isExternalLinkAllowed, policyDocument, policyNavigation } from './policy_html';
 
 describe('links of outside HTML', () => {
   it.each([
@@ -16,6 +16,20 @@ describe('links of outside HTML', () => {
     ['', false],
   ])('%s → %s', (url, allowed) => {
     expect(isExternalLinkAllowed(url)).toBe(allowed);
+  });
+});
+
+describe('navigations inside the policy view', () => {
+  it.each([
+    ['its own document', 'about:blank', 'load'],
+    ['a web link', 'https://example.com/terms', 'open outside'],
+    ['a mail link', 'mailto:privacy@example.com', 'open outside'],
+    ['a page written into a data: link', 'data:text/html,<h1>Sign in again</h1>', 'drop'],
+    ['another about: page', 'about:srcdoc', 'drop'],
+    ['a local file', 'file:///data/data/app/shared_prefs.xml', 'drop'],
+    ['a script address', 'javascript:alert(1)', 'drop'],
+  ] as const)('%s: %s → %s', (_name, url, action) => {
+    expect(policyNavigation(url)).toBe(action);
   });
 });
 

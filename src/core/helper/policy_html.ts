@@ -10,6 +10,19 @@ export function isExternalLinkAllowed(url: string): boolean {
   }
 }
 
+/** The address under which the policy document itself is loaded in the web view. */
+export const POLICY_BASE_URL = 'about:blank';
+
+/**
+ * What the web view does with a navigation inside outside HTML: load its own document, hand a
+ * link of an allowed scheme to the system, or drop it. Any other address (data:, file:,
+ * javascript:, another about: page) neither opens in the app nor leaves it.
+ */
+export function policyNavigation(url: string): 'load' | 'open outside' | 'drop' {
+  if (url === POLICY_BASE_URL) return 'load';
+  return isExternalLinkAllowed(url) ? 'open outside' : 'drop';
+}
+
 // Nothing of the document may run, frame, submit or fetch beyond pictures and inline styles.
 export const POLICY_CSP =
   "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src data:; frame-src 'none'; form-action 'none'; base-uri 'none'";

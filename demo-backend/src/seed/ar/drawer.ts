@@ -5,6 +5,8 @@ export const ar: Record<string, string> = {
   'Terms of Service': 'شروط الخدمة',
   'Refund Policy': 'سياسة الاسترداد',
 
-  // Account deletion: the demo back end's answer, shown in the green bar
+  // Account deletion: the demo back end's answers, shown in the green or red bar
   'Account deleted successfully': 'تم حذف الحساب بنجاح',
+  'The password does not match': 'كلمة المرور غير مطابقة',
+  'The password field is required.': 'حقل كلمة المرور مطلوب.',
 };

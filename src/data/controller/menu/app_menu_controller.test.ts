@@ -144,6 +144,21 @@ describe('sign-out', () => {
     expect(writes).toEqual(['user_name', 'user_email', 'access_type', 'access_token', 'remember me']);
   });
 
+  it('goes on clearing when the credential store refuses a write, so "remember me" still ends false', async () => {
+    const app = await signedIn((await demoBackEnd()).url);
+    const setItem = secureStore.setItem;
+    jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'access_type' ? Promise.reject(new Error('keystore unavailable')) : setItem(key, value),
+      );
+    await app.controller.logout();
+
+    expect(storedKeys(app)).toEqual({ ...CLEARED, access_type: 'Bearer' });
+    expect(app.navigator.names()).toEqual(['/login_screen']);
+    expect(CustomSnackBar.current()?.text).toBe('Sign Out Successfully');
+  });
+
   it('sends one sign-out for taps while one runs', async () => {
     const server = await localBackEnd(200, { status: 'success' });
     const app = await signedIn(server.url);

@@ -1,6 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { reportFailure } from '../../../core/utils/report_failure';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
@@ -77,7 +78,8 @@ export class AppMenuController extends ObservableController {
     this.notify();
     try {
       await this.menuRepo.logout();
-    } catch {
+    } catch (e) {
+      reportFailure('sign-out', e);
       // The identity is cleared before the failure reaches here; the agent is signed out anyway.
     } finally {
       CustomSnackBar.success([SIGN_OUT_SUCCESSFULLY]);

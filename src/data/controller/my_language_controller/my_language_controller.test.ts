@@ -4,8 +4,10 @@ import path from 'node:path';
 import { demoLanguages, languageAnswer } from '../../../../demo-backend/src/seed/languages';
 import { buildServer } from '../../../../demo-backend/src/server';
 import { messages, tr } from '../../../core/utils/messages';
+import { MyColor } from '../../../core/utils/my_color';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
@@ -18,6 +20,7 @@ const stops: (() => Promise<unknown>)[] = [];
 afterEach(async () => {
   await Promise.all(stops.splice(0).map((stop) => stop()));
   CustomSnackBar.dismiss();
+  jest.restoreAllMocks();
 });
 
 /** The language page opened over the dashboard, on the demo back end. */
@@ -118,6 +121,61 @@ describe('the choice', () => {
     expect(CustomSnackBar.current()?.text).toBe('Something went wrong');
     expect(preferenceStore.getString('language_code')).toBe('en');
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
+  });
+
+  it.each([
+    ['a dictionary that is no table', { status: 'success', data: { languages: [], file: 5 } }],
+    ['a language list that is no list', { status: 'success', data: { languages: 'ar', file: {} } }],
+  ])(
+    'with %s shows a red bar and leaves the language, the texts and the stored list as they were',
+    async (_n, body) => {
+      const { controller, navigator, preferenceStore } = await languagePage({
+        'language-list-key': STORED_LIST,
+        language_code: 'en',
+      });
+      messages.init({ en_US: { 'Cash In': 'Cash In' } });
+      const server = await startLocalServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(body));
+      });
+      stops.push(server.close);
+      UrlContainer.setBaseUrl(server.url);
+      await controller.changeLanguage(1);
+
+      expect(CustomSnackBar.current()?.color).toBe(MyColor.redColor);
+      expect(preferenceStore.getString('language_code')).toBe('en');
+      expect(preferenceStore.getString('language-list-key')).toBe(STORED_LIST);
+      expect(Object.keys(messages.keys)).toEqual(['en_US']);
+      expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
+      expect(controller.isChangeLangLoading).toBe(false);
+    },
+  );
+
+  it('that cannot be stored shows a red bar and keeps the page open', async () => {
+    const { controller, navigator, preferenceStore } = await languagePage();
+    jest.spyOn(preferenceStore, 'setString').mockRejectedValueOnce(new Error('Storage full'));
+    await controller.changeLanguage(1);
+
+    expect(CustomSnackBar.current()).toMatchObject({ text: 'Storage full', color: MyColor.redColor });
+    expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
+    expect(controller.isChangeLangLoading).toBe(false);
+  });
+
+  it('whose answer comes after the page was left changes nothing and moves no page', async () => {
+    const { controller, navigator, preferenceStore } = await languagePage({
+      'language-list-key': STORED_LIST,
+      language_code: 'en',
+    });
+    messages.init({ en_US: {} });
+    messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+    const change = controller.changeLanguage(1);
+    navigator.pop();
+    controller.dispose();
+    await change;
+
+    expect(preferenceStore.getString('language_code')).toBe('en');
+    expect(tr('Cash In')).toBe('Cash In');
+    expect(navigator.names()).toEqual(['/bottom_nav_bar']);
   });
 
   it('sends one request for taps while a change runs', async () => {

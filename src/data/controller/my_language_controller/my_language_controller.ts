@@ -67,29 +67,31 @@ export class MyLanguageController extends ObservableController {
     if (language === undefined || this.isChangeLangLoading) return;
     this.isChangeLangLoading = true;
     this.notify();
+    const isCurrent = this.beginRequest('change');
     try {
       const response = await this.repo.getLanguage(language.languageCode);
+      // The agent left the page before the answer came: the choice was not confirmed to the end.
+      if (!isCurrent()) return;
       if (response.statusCode !== 200) {
         CustomSnackBar.error([response.message]);
         return;
       }
-      let table: Record<string, string>;
       try {
         // Read whole before anything changes: an answer that cannot be applied leaves the language as it was.
         decodeModel(response.responseJson, MainLanguageResponseModel.fromJson);
-        table = translationTableFromAnswer(response.responseJson);
+        const table = translationTableFromAnswer(response.responseJson);
+        await this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson);
+        await this.localizationController.setLanguage(
+          { languageCode: language.languageCode, countryCode: 'US' },
+          this.imageAddressOf(language),
+        );
+        messages.clear();
+        messages.addTable(`${language.languageCode}_US`, table);
+        Nav.back();
       } catch (e) {
+        // Also a choice that could not be stored: the agent learns it here, not at the next start.
         CustomSnackBar.error([e instanceof Error && e.message ? e.message : MyStrings.somethingWentWrong]);
-        return;
       }
-      await this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson);
-      await this.localizationController.setLanguage(
-        { languageCode: language.languageCode, countryCode: 'US' },
-        this.imageAddressOf(language),
-      );
-      messages.clear();
-      messages.addTable(`${language.languageCode}_US`, table);
-      Nav.back();
     } finally {
       this.isChangeLangLoading = false;
       this.notify();

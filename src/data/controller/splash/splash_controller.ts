@@ -61,7 +61,8 @@ export class SplashController extends ObservableController {
         );
         messages.addTable(localeName(locale), translationTableFromAnswer(response.responseJson));
         await stored;
-      } catch {
+      } catch (e) {
+        reportFailure('start-up dictionary', e);
         // An unreadable dictionary leaves the translations as they are.
       }
     } else {

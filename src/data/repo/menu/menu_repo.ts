@@ -1,3 +1,4 @@
+import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { secureStore } from '../../../platform/secure_store';
@@ -23,14 +24,25 @@ export class MenuRepo {
   /**
    * Forgets the signed-in identity and nothing else: the agent's id and phone number, the stored
    * settings, the locale and the device key stay. One key after the other, each write awaited.
+   * A write that fails does not stop the ones after it: a token left behind with "remember me"
+   * still set would sign the agent in again at the next start.
    */
   async clearSharedPrefData(): Promise<void> {
     const store = this.apiClient.preferenceStore;
-    await store.setString(SharedPreferenceHelper.userNameKey, '');
-    await store.setString(SharedPreferenceHelper.userEmailKey, '');
-    await secureStore.setItem(SharedPreferenceHelper.accessTokenType, '');
-    await secureStore.setItem(SharedPreferenceHelper.accessTokenKey, '');
-    await store.setBool(SharedPreferenceHelper.rememberMeKey, false);
+    const writes: [string, () => Promise<void>][] = [
+      [SharedPreferenceHelper.userNameKey, () => store.setString(SharedPreferenceHelper.userNameKey, '')],
+      [SharedPreferenceHelper.userEmailKey, () => store.setString(SharedPreferenceHelper.userEmailKey, '')],
+      [SharedPreferenceHelper.accessTokenType, () => secureStore.setItem(SharedPreferenceHelper.accessTokenType, '')],
+      [SharedPreferenceHelper.accessTokenKey, () => secureStore.setItem(SharedPreferenceHelper.accessTokenKey, '')],
+      [SharedPreferenceHelper.rememberMeKey, () => store.setBool(SharedPreferenceHelper.rememberMeKey, false)],
+    ];
+    for (const [key, write] of writes) {
+      try {
+        await write();
+      } catch (e) {
+        reportFailure(`clearing ${key}`, e);
+      }
+    }
   }
 
   /** The password goes as typed, blanks included: the back end decides what it matches. */

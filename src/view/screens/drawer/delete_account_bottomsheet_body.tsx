@@ -44,6 +44,8 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: AppMe
             onChanged={(text) => controller.setPassword(text)}
             isPassword
             isShowSuffixIcon
+            autoCapitalize="none"
+            autoCorrect={false}
             inputAction="done"
             validator={(text) => (text === '' ? tr('Please fill out this field') : null)}
           />

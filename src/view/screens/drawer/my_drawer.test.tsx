@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messages } from '../../../core/utils/messages';
@@ -77,6 +78,24 @@ describe('the drawer', () => {
     expect(screen.getByText('+15550100001')).toBeTruthy();
   });
 
+  it('opens once for two taps on the menu, and again after it was closed', async () => {
+    const { home, menu } = await controllers();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    act(() => {
+      openDrawer(menu, home);
+      openDrawer(menu, home);
+    });
+    expect(await screen.findAllByTestId('my-drawer')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(screen.queryByTestId('my-drawer')).toBeNull();
+    act(() => void openDrawer(menu, home));
+    expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
+  });
+
   it('"Delete Account" closes the drawer and opens the sheet with an empty field; an empty field sends nothing', async () => {
     const { home, menu } = await controllers();
     const deleteAccount = jest.spyOn(menu, 'deleteAccount');
@@ -92,6 +111,13 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('my-drawer')).toBeNull();
     expect(screen.getByTestId('delete-account-sheet')).toBeTruthy();
     expect(menu.passwordController).toBe('');
+    // The password goes as typed: no capital first letter, no corrected word.
+    const field = screen.getByTestId('delete-account-sheet').findByType(TextInput);
+    expect([field.props.autoCapitalize, field.props.autoCorrect, field.props.secureTextEntry]).toEqual([
+      'none',
+      false,
+      true,
+    ]);
     fireEvent.press(screen.getByTestId('delete-account-button'));
     expect(CustomSnackBar.current()?.text).toBe('Enter your password');
     expect(screen.getByText('Please fill out this field')).toBeTruthy();

@@ -105,9 +105,16 @@ export function MyDrawer({ menu, home, closeDrawer }: Props) {
   );
 }
 
-/** Slides the drawer in over the dashboard; pages opened from it cover it and it shows again on return. */
+let openOne: OverlayHandle | null = null;
+
+/**
+ * Slides the drawer in over the dashboard; pages opened from it cover it and it shows again on
+ * return. A second tap on the menu while it is open (or sliding in) opens no second drawer.
+ */
 export function openDrawer(menu: AppMenuController, home: HomeController): OverlayHandle {
-  return Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
+  if (openOne?.isOpen()) return openOne;
+  openOne = Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
+  return openOne;
 }
 
 const styles = StyleSheet.create({

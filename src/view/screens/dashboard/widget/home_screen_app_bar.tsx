@@ -8,7 +8,7 @@ import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { TextStyles } from '../../../../core/utils/style';
 import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { RingedPhoto } from '../../../components/image/ringed_photo';
 import { BalancePillView } from './balance_pill_view';
 import { MenuIcon } from './dashboard_icons';
 import { ShimmerBox } from './shimmer_box';
@@ -34,15 +34,11 @@ export function HomeScreenAppBar({ controller, onMenuPress }: Props) {
         </>
       ) : (
         <>
-          <Pressable
+          <RingedPhoto
+            imageUrl={controller.agentImage}
+            size={PHOTO}
             onPress={() => void Nav.toNamed('/profile_screen')}
-            style={styles.ring}
-            accessibilityRole="imagebutton"
-          >
-            <View style={styles.photo}>
-              <MyImageWidget imageUrl={controller.agentImage} width={PHOTO - 4} height={PHOTO - 4} isProfile />
-            </View>
-          </Pressable>
+          />
           <View style={styles.identity}>
             <Text style={[TextStyles.bold, styles.name]} numberOfLines={1}>
               {StringCasingExtension.toCapitalized(controller.fullName)}
@@ -74,16 +70,6 @@ const styles = StyleSheet.create({
     ...MyUtils.getCardShadow(),
     zIndex: 1,
   },
-  ring: {
-    width: PHOTO,
-    height: PHOTO,
-    borderRadius: PHOTO / 2,
-    borderWidth: 1,
-    borderColor: MyColor.lightBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: PHOTO - 4, height: PHOTO - 4, borderRadius: (PHOTO - 4) / 2, overflow: 'hidden' },
   identity: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
   name: { marginBottom: 5 },
 });
