@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
+import { passwordOf } from '../passwords';
 
 type Form = Record<string, string | undefined>;
 
@@ -37,7 +38,7 @@ function findAgent(ctx: DemoContext, user: string): DemoAgent | undefined {
   return ctx.agents.find((a) => a.username === user || a.email.toLowerCase() === email);
 }
 
-function loginSuccess(ctx: DemoContext, agent: DemoAgent) {
+export function loginSuccess(ctx: DemoContext, agent: DemoAgent) {
   const accessToken = randomBytes(32).toString('hex');
   ctx.tokens.set(accessToken, agent.id);
   return {
@@ -65,7 +66,7 @@ export async function authRoutes(app: FastifyInstance, ctx: DemoContext): Promis
       return loginError('The username and password fields are required');
     }
     const agent = findAgent(ctx, username);
-    if (!agent || !sameText(password, ctx.settings.demoPassword)) {
+    if (!agent || !sameText(password, passwordOf(ctx, agent))) {
       return loginError('The provided credentials do not match our records');
     }
     return loginSuccess(ctx, agent);

@@ -16,8 +16,10 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/login_screen': () => import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
   '/forgot_password_screen': null,
   '/change_password_screen': null,
-  '/registration_screen': null,
-  '/profile_complete_screen': null,
+  '/registration_screen': () =>
+    import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
+  '/profile_complete_screen': () =>
+    import('../../view/screens/account/profile_complete/profile_complete_screen').then((m) => m.ProfileCompleteScreen),
   '/bottom_nav_bar': () => import('../../view/screens/dashboard/home_screen').then((m) => m.HomeScreen),
   '/add_money_history_screen': null,
   '/add_money_screen': null,
@@ -32,8 +34,14 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/edit_profile_screen': null,
   '/transaction_history_screen': null,
   '/kyc_screen': null,
-  '/verify_email_screen': null,
-  '/verify_sms_screen': null,
+  '/verify_email_screen': () =>
+    import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
+      (m) => m.EmailVerificationScreen,
+    ),
+  '/verify_sms_screen': () =>
+    import('../../view/screens/auth/sms_verification_page/sms_verification_screen').then(
+      (m) => m.SmsVerificationScreen,
+    ),
   '/verify_pass_code_screen': null,
   '/reset_pass_screen': null,
   '/two-factor-screen': null,

@@ -7,6 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
@@ -45,9 +46,24 @@ export type CustomTextFieldProps = {
   onTap?: () => void;
   /** Checked when the enclosing `Form` is validated. */
   validator?: Validator;
+  /** What the field holds, for the platform's autofill ("new-password", "current-password", "email"…). */
+  autofillHint?: TextInputProps['autoComplete'];
+  /** Called when the field gains (true) or loses (false) the focus. */
+  onFocusChanged?: (focused: boolean) => void;
 };
 
 const LINE_HEIGHT = 20;
+
+// The same hints in the words iOS uses.
+const CONTENT_TYPES: Partial<Record<string, TextInputProps['textContentType']>> = {
+  'new-password': 'newPassword',
+  'current-password': 'password',
+  password: 'password',
+  email: 'emailAddress',
+  username: 'username',
+  'username-new': 'username',
+  tel: 'telephoneNumber',
+};
 
 /** The app's text field: outlined, with its caption above or floating inside, and the form's error below. */
 export function CustomTextField({
@@ -69,6 +85,8 @@ export function CustomTextField({
   readOnly = false,
   onTap,
   validator,
+  autofillHint,
+  onFocusChanged,
 }: CustomTextFieldProps) {
   const tr = useTranslation();
   const [obscure, setObscure] = useState(true);
@@ -106,8 +124,14 @@ export function CustomTextField({
         setTyped(next);
         onChanged?.(next);
       }}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocus={() => {
+        setFocused(true);
+        onFocusChanged?.(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        onFocusChanged?.(false);
+      }}
       onPress={readOnly ? undefined : onTap}
       onSubmitEditing={() => nextFocus?.current?.focus()}
       // Moving on keeps the keyboard up instead of closing and reopening it.
@@ -115,6 +139,8 @@ export function CustomTextField({
       returnKeyType={inputAction}
       keyboardType={textInputType}
       secureTextEntry={isPassword && obscure}
+      autoComplete={autofillHint}
+      textContentType={autofillHint ? CONTENT_TYPES[autofillHint] : undefined}
       editable={!readOnly}
       multiline={multiline}
       numberOfLines={maxLines}

@@ -1,0 +1,66 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../../core/di_service/registry';
+import { useController } from '../../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import type { PageParams } from '../../../../core/route/navigation';
+import { MyColor } from '../../../../core/utils/my_color';
+import { PreferenceStore } from '../../../../core/utils/preference_store';
+import { SmsVerificationController } from '../../../../data/controller/auth/code_verification_controller';
+import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
+import { ApiClient } from '../../../../data/services/api_service';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { CodeVerificationView } from '../widget/code_verification_view';
+
+/** The SMS check after sign-in, registration or the e-mail check. */
+export function SmsVerificationScreen() {
+  const route = useRoute();
+  const controller = usePageSetup((scope) => {
+    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
+      scope,
+      replace: true,
+    });
+    const repo = registry.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient), {
+      scope,
+      replace: true,
+    });
+    return registry.put(SmsVerificationController, () => new SmsVerificationController(repo), {
+      scope,
+      replace: true,
+    });
+  });
+  useController(controller);
+  useAfterFirstFrame(() => {
+    controller.setFlags((route.params as PageParams<'/verify_sms_screen'>).arg);
+    void controller.loadBefore();
+  });
+
+  return (
+    <View style={styles.page} testID="sms-verification-screen">
+      <CustomAppBar title="Sms Verification" fromAuth />
+      <CodeVerificationView
+        isLoading={controller.isLoading}
+        picture={
+          <CustomSvgPicture image="assets/images/message.svg" width={50} height={50} color={MyColor.primaryColor} />
+        }
+        pictureSize={100}
+        pictureOpacity={0.07}
+        message="We've sent you an access code to your phone number for SMS verification"
+        caption="Phone number"
+        masked={controller.maskedPhone}
+        isSubmitLoading={controller.isSubmitLoading}
+        isResending={controller.isResending}
+        onCodeChanged={(code) => controller.setOtpCode(code)}
+        onVerify={() => void controller.verifyYourSms(controller.otpCode)}
+        onResend={() => void controller.sendCodeAgain()}
+        resendSpinnerSize={20}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+});
