@@ -78,7 +78,7 @@ describe('completing the profile', () => {
       const form = await new Response(request.body, {
         headers: { 'content-type': String(request.headers['content-type']) },
       }).formData();
-      expect([...form.entries()]).toEqual([
+      expect([...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()]).toEqual([
         ['firstname', '  '],
         ['lastname', 'Stone'],
         ['address', ''],
