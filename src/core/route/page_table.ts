@@ -14,8 +14,12 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/maintenance_screen': () =>
     import('../../view/screens/maintenance/maintenance_screen').then((m) => m.MaintenanceScreen),
   '/login_screen': () => import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
-  '/forgot_password_screen': null,
-  '/change_password_screen': null,
+  '/forgot_password_screen': () =>
+    import('../../view/screens/auth/forget_password/forget_password/forget_password_screen').then(
+      (m) => m.ForgetPasswordScreen,
+    ),
+  '/change_password_screen': () =>
+    import('../../view/screens/account/change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
   '/registration_screen': () =>
     import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
   '/profile_complete_screen': () =>
@@ -30,8 +34,9 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/withdraw_method_screen': null,
   '/add_withdraw_method_screen': null,
   '/withdraw_method_edit_screen': null,
-  '/profile_screen': null,
-  '/edit_profile_screen': null,
+  '/profile_screen': () => import('../../view/screens/account/profile/profile_screen').then((m) => m.ProfileScreen),
+  '/edit_profile_screen': () =>
+    import('../../view/screens/account/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
   '/transaction_history_screen': null,
   '/kyc_screen': null,
   '/verify_email_screen': () =>
@@ -42,9 +47,18 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
     import('../../view/screens/auth/sms_verification_page/sms_verification_screen').then(
       (m) => m.SmsVerificationScreen,
     ),
-  '/verify_pass_code_screen': null,
-  '/reset_pass_screen': null,
-  '/two-factor-screen': null,
+  '/verify_pass_code_screen': () =>
+    import('../../view/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen').then(
+      (m) => m.VerifyForgetPassScreen,
+    ),
+  '/reset_pass_screen': () =>
+    import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
+      (m) => m.ResetPasswordScreen,
+    ),
+  '/two-factor-screen': () =>
+    import('../../view/screens/account/two_factor/two_factor_verification_screen').then(
+      (m) => m.TwoFactorVerificationScreen,
+    ),
   '/otp_screen': null,
   '/money_in_screen': null,
   '/privacy_screen': null,
@@ -52,7 +66,8 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/qr_code_screen': null,
   '/qr_code_scanner_screen': null,
   '/languages_screen': null,
-  '/two-factor-setup-screen': null,
+  '/two-factor-setup-screen': () =>
+    import('../../view/screens/account/two_factor/two_factor_setup_screen').then((m) => m.TwoFactorSetupScreen),
 };
 
 /** Whether `name` is a page of the table that is built, so a move to it can happen. */

@@ -8,12 +8,11 @@ import { RegistrationResponseModel } from '../../model/auth/sign_up_model/regist
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { Countries, CountryModel } from '../../model/country_model/country_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
-import { tryDecode } from '../../model/global/json/json_reader';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/signup_repo';
-import { answerErrors, readAnswer, type Answer } from '../../services/read_answer';
+import { answerErrors, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, offNamedIfListed } from './next_step';
+import { readAnyStatus } from './read_any_status';
 import { newValidationList, updateValidationList, validateRegistrationPassword } from './password_rules';
 
 /** The dialling code the phone row shows before any country is chosen. */
@@ -254,7 +253,8 @@ export class RegistrationController extends ObservableController {
     try {
       const response = await this.registrationRepo.registerUser(model);
       if (!isCurrent()) return;
-      const answer = readAnyStatus(response);
+      // The answer is read whatever its HTTP status: a refusal explained in the body shows its own errors.
+      const answer = readAnyStatus(response, RegistrationResponseModel.fromJson);
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         pageLeft = await this.checkAndGotoNextStep(answer.model);
@@ -316,16 +316,4 @@ export class RegistrationController extends ObservableController {
     this.confirmPasswordController = '';
     this.notify();
   }
-}
-
-/**
- * The registration answer is read whatever its HTTP status: a refusal the back end explains in its
- * body shows its own errors rather than the request layer's word for the status.
- */
-function readAnyStatus(response: ResponseModel): Answer<RegistrationResponseModel> {
-  const answer = readAnswer(response, RegistrationResponseModel.fromJson);
-  if (answer.kind !== 'failed' || response.statusCode === 200) return answer;
-  const model = tryDecode(response.responseJson, RegistrationResponseModel.fromJson);
-  const errors = model?.message?.error;
-  return model && errors ? { kind: 'refused', model, errors } : answer;
 }

@@ -8,6 +8,7 @@ import type { PageParams } from '../../../../core/route/navigation';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { PreferenceStore } from '../../../../core/utils/preference_store';
+import { useTranslation } from '../../../../core/utils/use_translation';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { EmailVerificationController } from '../../../../data/controller/auth/code_verification_controller';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
@@ -35,6 +36,7 @@ export function EmailVerificationScreen() {
     });
   });
   useController(controller);
+  const tr = useTranslation();
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   useAfterFirstFrame(() => {
     controller.setFlags(flags);
@@ -51,8 +53,7 @@ export function EmailVerificationScreen() {
           pictureSize={120}
           pictureOpacity={0.075}
           message="We've sent you an access code via email for email verification"
-          caption="Email"
-          masked={controller.maskedEmail}
+          addressLine={`${tr('Email')}: ${controller.maskedEmail}`}
           isSubmitLoading={controller.isSubmitLoading}
           isResending={controller.isResending}
           onCodeChanged={(code) => controller.setOtpCode(code)}

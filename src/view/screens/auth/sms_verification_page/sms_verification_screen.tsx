@@ -7,6 +7,7 @@ import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/us
 import type { PageParams } from '../../../../core/route/navigation';
 import { MyColor } from '../../../../core/utils/my_color';
 import { PreferenceStore } from '../../../../core/utils/preference_store';
+import { useTranslation } from '../../../../core/utils/use_translation';
 import { SmsVerificationController } from '../../../../data/controller/auth/code_verification_controller';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
 import { ApiClient } from '../../../../data/services/api_service';
@@ -32,6 +33,7 @@ export function SmsVerificationScreen() {
     });
   });
   useController(controller);
+  const tr = useTranslation();
   useAfterFirstFrame(() => {
     controller.setFlags((route.params as PageParams<'/verify_sms_screen'>).arg);
     void controller.loadBefore();
@@ -48,8 +50,7 @@ export function SmsVerificationScreen() {
         pictureSize={100}
         pictureOpacity={0.07}
         message="We've sent you an access code to your phone number for SMS verification"
-        caption="Phone number"
-        masked={controller.maskedPhone}
+        addressLine={`${tr('Phone number')}: ${controller.maskedPhone}`}
         isSubmitLoading={controller.isSubmitLoading}
         isResending={controller.isResending}
         onCodeChanged={(code) => controller.setOtpCode(code)}

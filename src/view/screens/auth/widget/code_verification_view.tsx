@@ -12,10 +12,10 @@ type Props = {
   picture: ReactNode;
   pictureSize: number;
   pictureOpacity: number;
-  message: string;
-  /** The caption before the masked address ("Email", "Phone number"). */
-  caption: string;
-  masked: string;
+  /** The line above the address, if any. */
+  message?: string;
+  /** Where the code went, masked, with its caption. */
+  addressLine: string;
   isSubmitLoading: boolean;
   isResending: boolean;
   onCodeChanged: (code: string) => void;
@@ -51,10 +51,10 @@ export function CodeVerificationView(props: Props) {
       >
         {props.picture}
       </View>
-      <Text style={[styles.message, { marginHorizontal: width * 0.07 }]}>{tr(props.message)}</Text>
-      <Text style={styles.address}>
-        {tr(props.caption)}: {props.masked}
-      </Text>
+      {props.message ? (
+        <Text style={[styles.message, { marginHorizontal: width * 0.07 }]}>{tr(props.message)}</Text>
+      ) : null}
+      <Text style={styles.address}>{props.addressLine}</Text>
       <View style={styles.code}>
         <OTPFieldWidget onChanged={props.onCodeChanged} />
       </View>
