@@ -241,4 +241,47 @@ export const animations = {
       ],
     },
   ]),
+  // A clock whose long hand sweeps round while a request is on its way.
+  'assets/animation/time.json': animation('time', 60, [
+    {
+      name: 'face',
+      position: [100, 100],
+      shapes: [group('face', [ellipse(0, 0, 120, 120), strokeWith(PRIMARY, 8), fillWith(LIGHT)])],
+    },
+    {
+      name: 'short hand',
+      position: [100, 100],
+      rotation: [
+        [0, [0]],
+        [60, [30]],
+      ],
+      shapes: [
+        group('hand', [
+          path([
+            [0, 0],
+            [0, -28],
+          ]),
+          strokeWith(GREY, 8),
+        ]),
+      ],
+    },
+    {
+      name: 'long hand',
+      position: [100, 100],
+      rotation: [
+        [0, [0]],
+        [60, [360]],
+      ],
+      shapes: [
+        group('hand', [
+          path([
+            [0, 6],
+            [0, -44],
+          ]),
+          strokeWith(PRIMARY, 6),
+        ]),
+        group('pin', [ellipse(0, 0, 14, 14), fillWith(PRIMARY)]),
+      ],
+    },
+  ]),
 };

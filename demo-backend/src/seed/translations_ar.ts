@@ -49,6 +49,7 @@ const shared: Record<string, string> = {
   'Sign Up': 'إنشاء حساب',
   'Please fill out this field': 'يرجى ملء هذا الحقل',
   'Login failed,please try again': 'فشل تسجيل الدخول، يرجى المحاولة مرة أخرى',
+  'Scan QR Code': 'مسح رمز QR',
 
   // Dashboard
   'Tap for Balance': 'اضغط لعرض الرصيد',

@@ -61,11 +61,13 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
     ),
   '/otp_screen': null,
   '/money_in_screen': null,
-  '/privacy_screen': null,
-  '/commission_log_screen': null,
+  '/privacy_screen': () =>
+    import('../../view/screens/privacy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
+  '/commission_log_screen': () =>
+    import('../../view/screens/commission_log/commission_log_screen').then((m) => m.CommissionLogScreen),
   '/qr_code_screen': null,
   '/qr_code_scanner_screen': null,
-  '/languages_screen': null,
+  '/languages_screen': () => import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
   '/two-factor-setup-screen': () =>
     import('../../view/screens/account/two_factor/two_factor_setup_screen').then((m) => m.TwoFactorSetupScreen),
 };

@@ -62,6 +62,7 @@ const animations = {
   'assets/animation/no-data.json': require('../../../assets/animation/no-data.json') as object,
   'assets/animation/maintenance.json': require('../../../assets/animation/maintenance.json') as object,
   'assets/animation/no_internet.json': require('../../../assets/animation/no_internet.json') as object,
+  'assets/animation/time.json': require('../../../assets/animation/time.json') as object,
 };
 
 export type ImagePath = keyof typeof images;

@@ -45,8 +45,12 @@ export class PagedList<T> {
     return this.nextPageUrl !== '' && this.nextPageUrl !== 'null';
   }
 
-  /** Starts over from page 1; a page still on its way for the old list is dropped when it comes. */
-  async reload(): Promise<void> {
+  /**
+   * Starts over from page 1; a page still on its way for the old list is dropped when it comes.
+   * Resolves true when this reload's answer was taken (kept or reported as failed), false when a
+   * newer reload or `clear` made it obsolete: the caller's busy flag is then the newer one's.
+   */
+  async reload(): Promise<boolean> {
     this.generation += 1;
     this.items = [];
     this.page = 0;
@@ -54,15 +58,15 @@ export class PagedList<T> {
     this.isLoadingMore = false;
     this.isReloading = true;
     this.onChange();
-    await this.fetch(this.generation);
+    return this.fetch(this.generation);
   }
 
-  /** The list's end is near. */
-  async loadMore(): Promise<void> {
-    if (this.isLoadingPage || !this.hasNext()) return;
+  /** The list's end is near. Resolves true when a page was asked for and its answer taken. */
+  async loadMore(): Promise<boolean> {
+    if (this.isLoadingPage || !this.hasNext()) return false;
     this.isLoadingMore = true;
     this.onChange();
-    await this.fetch(this.generation);
+    return this.fetch(this.generation);
   }
 
   /** Empties the list and forgets any page on its way, without asking for a new one. */
@@ -76,7 +80,7 @@ export class PagedList<T> {
     this.onChange();
   }
 
-  private async fetch(generation: number): Promise<void> {
+  private async fetch(generation: number): Promise<boolean> {
     const wanted = this.page + 1;
     let outcome: PageOutcome<T>;
     try {
@@ -84,18 +88,19 @@ export class PagedList<T> {
     } catch {
       outcome = { kind: 'failed', errors: [] };
     }
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return false;
     this.isReloading = false;
     this.isLoadingMore = false;
     if (outcome.kind === 'failed') {
       this.onChange();
       this.onFailure(outcome.errors);
-      return;
+      return true;
     }
     outcome.apply?.();
     this.page = wanted;
     this.nextPageUrl = outcome.nextPageUrl;
     this.items = this.items.length === 0 ? outcome.items : this.items.concat(outcome.items);
     this.onChange();
+    return true;
   }
 }

@@ -33,6 +33,17 @@ export const iconDrawings = {
   },
   search: { strokes: ['M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 1 0 0-13z', 'M15.5 15.5 20 20'] },
   filter: { strokes: ['M4 6h16', 'M7 12h10', 'M10 18h4'] },
+  download: { strokes: ['M12 4v11', 'M7.5 10.5 12 15l4.5-4.5', 'M5 19.5h14'] },
+  share: {
+    strokes: [
+      'M17.5 3.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5z',
+      'M6.5 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5z',
+      'M17.5 15.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5z',
+      'M8.7 10.8l6.6-3.6',
+      'M8.7 13.2l6.6 3.6',
+    ],
+    strokeWidth: 1.8,
+  },
   add: { strokes: ['M12 5v14', 'M5 12h14'] },
 } satisfies Record<string, IconDrawing>;
 
