@@ -2,14 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
-import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
-import { ChangePasswordRepo } from '../../../../data/repo/account/change_password_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { ValidationWidget } from '../../../components/password_rules/validation_widget';
@@ -17,20 +12,11 @@ import { CustomTextField } from '../../../components/text-form-field/custom_text
 import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../components/text/default_text';
 import { HeaderText } from '../../../components/text/header_text';
+import { setUpChangePasswordPage } from '../../../../data/controller/account/account_page_setup';
 
 /** The signed-in agent chooses a new password; the page stays open afterwards. */
 export function ChangePasswordScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient), { scope, replace: true });
-    return registry.put(ChangePasswordController, () => new ChangePasswordController(repo), {
-      scope,
-      replace: true,
-    });
-  });
+  const controller = usePageSetup(setUpChangePasswordPage);
   useController(controller);
   useAfterFirstFrame(() => controller.initialData());
   useEffect(() => () => controller.clearData(), [controller]);

@@ -6,11 +6,11 @@ import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import type { EditableField, ProfileController } from '../../../../data/controller/account/profile_controller';
+import { setUpProfilePage } from '../../../../data/controller/account/account_page_setup';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
-import { setUpProfileController } from '../profile/profile_screen';
 import { ProfileWidget } from './widget/profile_widget';
 
 // In the order of the focus chain.
@@ -42,7 +42,7 @@ function valueOf(controller: ProfileController, field: EditableField): string {
 
 /** The agent changes the name, the address and the photo. */
 export function EditProfileScreen() {
-  const controller = usePageSetup(setUpProfileController);
+  const controller = usePageSetup(setUpProfilePage);
   useController(controller);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();

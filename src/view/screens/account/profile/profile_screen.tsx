@@ -1,31 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
-import { ProfileController } from '../../../../data/controller/account/profile_controller';
-import { ProfileRepo } from '../../../../data/repo/account/profile_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import { setUpProfilePage } from '../../../../data/controller/account/account_page_setup';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { ProfileTopSection } from './widget/profile_top_section';
 
-/** Registers the page's client, repository and profile controller under its scope. */
-export function setUpProfileController(scope: string): ProfileController {
-  const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-    scope,
-    replace: true,
-  });
-  const repo = registry.put(ProfileRepo, () => new ProfileRepo(apiClient), { scope, replace: true });
-  return registry.put(ProfileController, () => new ProfileController(repo), { scope, replace: true });
-}
-
 /** The signed-in agent's details as the back end holds them. */
 export function ProfileScreen() {
-  const controller = usePageSetup(setUpProfileController);
+  const controller = usePageSetup(setUpProfilePage);
   useController(controller);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();

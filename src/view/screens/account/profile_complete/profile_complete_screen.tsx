@@ -2,23 +2,20 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import {
   ProfileCompleteController,
   type ProfileField,
 } from '../../../../data/controller/account/profile_complete_controller';
-import { ProfileRepo } from '../../../../data/repo/account/profile_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { showExitDialog } from '../../../components/dialog/exit_dialog';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AvatarIcon } from '../../auth/widget/account_icons';
+import { setUpProfileCompletePage } from '../../../../data/controller/account/account_page_setup';
 
 type FieldSpec = {
   field: ProfileField;
@@ -56,17 +53,7 @@ function valueOf(controller: ProfileCompleteController, field: ProfileField): st
 
 /** First-time profile completion: there is no way back, only on to the dashboard. */
 export function ProfileCompleteScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(ProfileRepo, () => new ProfileRepo(apiClient), { scope, replace: true });
-    return registry.put(ProfileCompleteController, () => new ProfileCompleteController(repo), {
-      scope,
-      replace: true,
-    });
-  });
+  const controller = usePageSetup(setUpProfileCompletePage);
   useController(controller);
   const insets = useSafeAreaInsets();
   const refs = [

@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { ProfileController } from '../../../../data/controller/account/profile_controller';
-import { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
-import { ProfileRepo } from '../../../../data/repo/account/profile_repo';
-import { TwoFactorRepo } from '../../../../data/repo/account/two_factor_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import { setUpTwoFactorSetupPage } from '../../../../data/controller/account/account_page_setup';
 import { NetworkImage } from '../../../../platform/image';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { Assets } from '../../../components/assets';
@@ -38,21 +32,7 @@ function QrImage({ uri }: { uri: string }) {
 
 /** Switches authenticator codes on (QR image or setup key, then a code) or off (a code). */
 export function TwoFactorSetupScreen() {
-  const { twoFactor, profile } = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const twoFactorRepo = registry.put(TwoFactorRepo, () => new TwoFactorRepo(apiClient), { scope, replace: true });
-    const profileRepo = registry.put(ProfileRepo, () => new ProfileRepo(apiClient), { scope, replace: true });
-    return {
-      twoFactor: registry.put(TwoFactorController, () => new TwoFactorController(twoFactorRepo), {
-        scope,
-        replace: true,
-      }),
-      profile: registry.put(ProfileController, () => new ProfileController(profileRepo), { scope, replace: true }),
-    };
-  });
+  const { twoFactor, profile } = usePageSetup(setUpTwoFactorSetupPage);
   useController(twoFactor);
   useController(profile);
   useAfterFirstFrame(() => {

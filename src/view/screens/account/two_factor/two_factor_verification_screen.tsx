@@ -1,32 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import type { PageParams } from '../../../../core/route/navigation';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
-import { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
-import { TwoFactorRepo } from '../../../../data/repo/account/two_factor_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { OTPFieldWidget } from '../../../components/otp_field/otp_field_widget';
 import { DefaultText } from '../../../components/text/default_text';
+import { setUpTwoFactorPage } from '../../../../data/controller/account/account_page_setup';
 
 /** The authenticator code check on the way in after sign-in. */
 export function TwoFactorVerificationScreen() {
   const route = useRoute();
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(TwoFactorRepo, () => new TwoFactorRepo(apiClient), { scope, replace: true });
-    return registry.put(TwoFactorController, () => new TwoFactorController(repo), { scope, replace: true });
-  });
+  const controller = usePageSetup(setUpTwoFactorPage);
   useController(controller);
   useAfterFirstFrame(() => {
     controller.setProfileCompleteEnable((route.params as PageParams<'/two-factor-screen'>).arg === true);

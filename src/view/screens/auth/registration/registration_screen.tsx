@@ -1,43 +1,24 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { RegistrationRepo } from '../../../../data/repo/auth/signup_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { Assets } from '../../../components/assets';
 import { NoDataOrInternetScreen } from '../../../components/custom_no_data_found_class';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { RegistrationForm } from './widget/registration_form';
+import { setUpRegistrationPage } from '../../../../data/controller/auth/auth_page_setup';
 
 const LOGO = 'assets/images/logo/app_logo_white.png';
 
 /** A new agent opens an account and is signed in at once. */
 export function RegistrationScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const settingRepo = registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(RegistrationRepo, () => new RegistrationRepo(apiClient), { scope, replace: true });
-    return registry.put(RegistrationController, () => new RegistrationController(settingRepo, repo), {
-      scope,
-      replace: true,
-    });
-  });
+  const controller = usePageSetup(setUpRegistrationPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.initData());
   const tr = useTranslation();

@@ -1,37 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../core/di_service/registry';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import type { PageParams } from '../../../../core/route/navigation';
 import { MyColor } from '../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { SmsVerificationController } from '../../../../data/controller/auth/code_verification_controller';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { CodeVerificationView } from '../widget/code_verification_view';
+import { setUpSmsVerificationPage } from '../../../../data/controller/auth/auth_page_setup';
 
 /** The SMS check after sign-in, registration or the e-mail check. */
 export function SmsVerificationScreen() {
   const route = useRoute();
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient), {
-      scope,
-      replace: true,
-    });
-    return registry.put(SmsVerificationController, () => new SmsVerificationController(repo), {
-      scope,
-      replace: true,
-    });
-  });
+  const controller = usePageSetup(setUpSmsVerificationPage);
   useController(controller);
   const tr = useTranslation();
   useAfterFirstFrame(() => {

@@ -1,35 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../../core/di_service/registry';
 import { useController } from '../../../../../core/di_service/use_controller';
 import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { MyUtils } from '../../../../../core/utils/my_utils';
-import { PreferenceStore } from '../../../../../core/utils/preference_store';
 import { useSystemBars } from '../../../../../core/utils/use_system_bars';
-import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
 import { HeaderText } from '../../../../components/text/header_text';
+import { setUpForgetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
 
 /** A forgotten password starts here: the account's username or e-mail address. */
 export function ForgetPasswordScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(LoginRepo, () => new LoginRepo(apiClient), { scope, replace: true });
-    return registry.put(ForgetPasswordController, () => new ForgetPasswordController(repo), {
-      scope,
-      replace: true,
-    });
-  });
+  const controller = usePageSetup(setUpForgetPasswordPage);
   useController(controller);
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const formKey = useFormValidation();

@@ -2,15 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
-import { registry } from '../../../../../core/di_service/registry';
 import { useController } from '../../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import type { PageParams } from '../../../../../core/route/navigation';
 import { MyColor } from '../../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../../core/utils/preference_store';
-import { ResetPasswordController } from '../../../../../data/controller/auth/reset_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
 import { ValidationWidget } from '../../../../components/password_rules/validation_widget';
@@ -18,18 +13,12 @@ import { CustomTextField } from '../../../../components/text-form-field/custom_t
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
+import { setUpResetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
 
 /** The new password after a verified reset code. */
 export function ResetPasswordScreen() {
   const route = useRoute();
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(LoginRepo, () => new LoginRepo(apiClient), { scope, replace: true });
-    return registry.put(ResetPasswordController, () => new ResetPasswordController(repo), { scope, replace: true });
-  });
+  const controller = usePageSetup(setUpResetPasswordPage);
   useController(controller);
   useAfterFirstFrame(() => controller.setArguments((route.params as PageParams<'/reset_pass_screen'>).arg));
   const formKey = useFormValidation();

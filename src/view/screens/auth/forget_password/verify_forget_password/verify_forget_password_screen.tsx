@@ -1,16 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../../core/di_service/registry';
 import { useController } from '../../../../../core/di_service/use_controller';
 import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import type { PageParams } from '../../../../../core/route/navigation';
 import { MyColor } from '../../../../../core/utils/my_color';
-import { PreferenceStore } from '../../../../../core/utils/preference_store';
 import { useTranslation } from '../../../../../core/utils/use_translation';
-import { VerifyPasswordController } from '../../../../../data/controller/auth/verify_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
+import { setUpVerifyPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { CustomSvgPicture } from '../../../../components/image/custom_svg_picture';
 import { CodeVerificationView } from '../../widget/code_verification_view';
@@ -18,19 +14,7 @@ import { CodeVerificationView } from '../../widget/code_verification_view';
 /** The six digits of the password reset code. */
 export function VerifyForgetPassScreen() {
   const email = (useRoute().params as PageParams<'/verify_pass_code_screen'>).arg;
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(LoginRepo, () => new LoginRepo(apiClient), { scope, replace: true });
-    const created = registry.put(VerifyPasswordController, () => new VerifyPasswordController(repo), {
-      scope,
-      replace: true,
-    });
-    created.email = email;
-    return created;
-  });
+  const controller = usePageSetup((scope) => setUpVerifyPasswordPage(scope, email));
   useController(controller);
   const tr = useTranslation();
 
