@@ -5,7 +5,7 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /**
  * Reads multipart bodies (uploads with files) into a FormData, with the platform's own parser.
- * Several features upload, so the parser is added once, by whichever registers first.
+ * Added to the scope of the routes that take uploads, so other features may parse theirs their own way.
  */
 export function acceptMultipart(app: FastifyInstance): void {
   if (app.hasContentTypeParser(MULTIPART)) return;

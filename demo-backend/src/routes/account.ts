@@ -74,8 +74,6 @@ function profileUser(ctx: DemoContext, agent: DemoAgent) {
 
 /** The profile and its photo, password change and reset, and authenticator two-factor codes. */
 export async function accountRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  acceptMultipart(app);
-
   app.get('/api/agent/user-info', async (request, reply) => {
     const agent = signedInAgent(ctx, request, reply);
     if (!agent) return reply;
@@ -87,37 +85,41 @@ export async function accountRoutes(app: FastifyInstance, ctx: DemoContext): Pro
     };
   });
 
-  app.post('/api/agent/profile-setting', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
-    const form = request.body;
-    const firstname = formText(form, 'firstname');
-    const lastname = formText(form, 'lastname');
-    if (firstname === '') return refused('validation_error', 'The firstname field is required.');
-    if (lastname === '') return refused('validation_error', 'The lastname field is required.');
-    const photo = formFile(form, 'image');
-    let image = agent.image;
-    if (photo) {
-      if (!/\.(png|jpe?g)$/i.test(photo.name))
-        return refused('validation_error', 'The image must be a png, jpg or jpeg file.');
-      const bytes = Buffer.from(await photo.arrayBuffer());
-      const type = pictureType(bytes);
-      if (!type) return refused('validation_error', 'The image must be a png, jpg or jpeg file.');
-      image = `${randomBytes(12).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
-      state(ctx).photos.set(image, { bytes, type });
-    }
-    agent.firstname = firstname;
-    agent.lastname = lastname;
-    agent.image = image;
-    agent.updated_at = new Date().toISOString();
-    setAddress(ctx, agent, {
-      address: formText(form, 'address'),
-      state: formText(form, 'state'),
-      zip: formText(form, 'zip'),
-      city: formText(form, 'city'),
-      country: addressOf(ctx, agent)?.country ?? 'United States',
+  // Its own scope: the multipart parser stays with this upload.
+  await app.register(async (scope) => {
+    acceptMultipart(scope);
+    scope.post('/api/agent/profile-setting', async (request, reply) => {
+      const agent = signedInAgent(ctx, request, reply);
+      if (!agent) return reply;
+      const form = request.body;
+      const firstname = formText(form, 'firstname');
+      const lastname = formText(form, 'lastname');
+      if (firstname === '') return refused('validation_error', 'The firstname field is required.');
+      if (lastname === '') return refused('validation_error', 'The lastname field is required.');
+      const photo = formFile(form, 'image');
+      let image = agent.image;
+      if (photo) {
+        if (!/\.(png|jpe?g)$/i.test(photo.name))
+          return refused('validation_error', 'The image must be a png, jpg or jpeg file.');
+        const bytes = Buffer.from(await photo.arrayBuffer());
+        const type = pictureType(bytes);
+        if (!type) return refused('validation_error', 'The image must be a png, jpg or jpeg file.');
+        image = `${randomBytes(12).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
+        state(ctx).photos.set(image, { bytes, type });
+      }
+      agent.firstname = firstname;
+      agent.lastname = lastname;
+      agent.image = image;
+      agent.updated_at = new Date().toISOString();
+      setAddress(ctx, agent, {
+        address: formText(form, 'address'),
+        state: formText(form, 'state'),
+        zip: formText(form, 'zip'),
+        city: formText(form, 'city'),
+        country: addressOf(ctx, agent)?.country ?? 'United States',
+      });
+      return done('profile_updated', 'Profile updated successfully');
     });
-    return done('profile_updated', 'Profile updated successfully');
   });
 
   app.get<{ Params: { file: string } }>('/assets/images/agent/profile/:file', async (request, reply) => {

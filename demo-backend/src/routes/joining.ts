@@ -62,8 +62,6 @@ function registrationError(ctx: DemoContext, form: Form): string | null {
 
 /** Registration, the country list with its flags, e-mail and SMS verification, profile completion. */
 export async function joiningRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  acceptMultipart(app);
-
   app.get('/api/get-countries', async () => ({
     remark: 'country_data',
     status: 'success',
@@ -166,25 +164,29 @@ export async function joiningRoutes(app: FastifyInstance, ctx: DemoContext): Pro
   app.get('/api/agent/resend-verify/email', resend('email'));
   app.get('/api/agent/resend-verify/mobile', resend('sms'));
 
-  app.post('/api/agent/data-submit', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
-    const form = request.body;
-    const firstname = formText(form, 'firstname');
-    const lastname = formText(form, 'lastname');
-    if (firstname === '') return refused('validation_error', 'The firstname field is required.');
-    if (lastname === '') return refused('validation_error', 'The lastname field is required.');
-    agent.firstname = firstname;
-    agent.lastname = lastname;
-    agent.profile_complete = 1;
-    agent.updated_at = new Date().toISOString();
-    setAddress(ctx, agent, {
-      address: formText(form, 'address'),
-      state: formText(form, 'state'),
-      zip: formText(form, 'zip'),
-      city: formText(form, 'city'),
-      country: addressOf(ctx, agent)?.country ?? 'United States',
+  // Its own scope: the multipart parser stays with this upload.
+  await app.register(async (scope) => {
+    acceptMultipart(scope);
+    scope.post('/api/agent/data-submit', async (request, reply) => {
+      const agent = signedInAgent(ctx, request, reply);
+      if (!agent) return reply;
+      const form = request.body;
+      const firstname = formText(form, 'firstname');
+      const lastname = formText(form, 'lastname');
+      if (firstname === '') return refused('validation_error', 'The firstname field is required.');
+      if (lastname === '') return refused('validation_error', 'The lastname field is required.');
+      agent.firstname = firstname;
+      agent.lastname = lastname;
+      agent.profile_complete = 1;
+      agent.updated_at = new Date().toISOString();
+      setAddress(ctx, agent, {
+        address: formText(form, 'address'),
+        state: formText(form, 'state'),
+        zip: formText(form, 'zip'),
+        city: formText(form, 'city'),
+        country: addressOf(ctx, agent)?.country ?? 'United States',
+      });
+      return done('profile_completed', 'Profile completed successfully');
     });
-    return done('profile_completed', 'Profile completed successfully');
   });
 }
