@@ -9,6 +9,7 @@ import { MyColor } from './core/utils/my_color';
 import { MyApp } from './my_app';
 import { keepLeftToRight } from './platform/layout_direction';
 import { PushNotificationService, _messageHandler, registerBackgroundHandlers } from './push_notification_service';
+import { reportFailure } from './core/utils/report_failure';
 
 export { _messageHandler };
 
@@ -19,7 +20,8 @@ export async function startUp(): Promise<Translations> {
   messages.init(languages);
   try {
     await PushNotificationService.setupInteractedMessage();
-  } catch {
+  } catch (e) {
+    reportFailure('push set-up', e);
     // Without a working push service the app still starts; it only shows no notifications.
   }
   return languages;

@@ -7,6 +7,7 @@ import { preferenceBackend } from './platform/preference_backend';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { pushOptions } from './platform/push_options';
 import { writeTempFile } from './platform/temp_file';
+import { reportFailure } from './core/utils/report_failure';
 
 const IMAGE_FILE = 'notification_image.png';
 
@@ -111,7 +112,8 @@ export const PushNotificationService = {
     // The system showed it while the app was in the background; the tap brought the app back.
     pushMessaging.onNotificationOpenedApp((message) => PushNotificationService.onTap(message.data));
     pushMessaging.onMessage((message) => {
-      void PushNotificationService.display(message).catch(() => {
+      void PushNotificationService.display(message).catch((e: unknown) => {
+        reportFailure('push notification display', e);
         // A notification that cannot be shown costs that notification, nothing else.
       });
     });
@@ -160,7 +162,8 @@ export const PushNotificationService = {
         ? jsonText(data.redirect_screen)
         : '';
       if (redirect !== '') Nav.toNamedIfExists(redirect);
-    } catch {
+    } catch (e) {
+      reportFailure('push notification tap', e);
       // A payload that is not a JSON object opens nothing.
     }
   },
@@ -172,7 +175,8 @@ export async function _messageHandler(_message: PushMessage): Promise<void> {
   let store: PreferenceStore;
   try {
     store = await PreferenceStore.open(preferenceBackend);
-  } catch {
+  } catch (e) {
+    reportFailure('background push preferences', e);
     store = await PreferenceStore.open(new MemoryPreferenceBackend());
   }
   if (!registry.isRegistered(PreferenceStore)) registry.lazyPut(PreferenceStore, () => store);

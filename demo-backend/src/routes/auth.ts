@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
 import { passwordOf } from '../passwords';
+import { issueToken } from '../tokens';
 
 type Form = Record<string, string | undefined>;
 
@@ -38,9 +39,8 @@ function findAgent(ctx: DemoContext, user: string): DemoAgent | undefined {
   return ctx.agents.find((a) => a.username === user || a.email.toLowerCase() === email);
 }
 
-export function loginSuccess(ctx: DemoContext, agent: DemoAgent) {
-  const accessToken = randomBytes(32).toString('hex');
-  ctx.tokens.set(accessToken, agent.id);
+function loginSuccess(ctx: DemoContext, agent: DemoAgent) {
+  const accessToken = issueToken(ctx, agent.id);
   return {
     remark: 'login_success',
     status: 'success',

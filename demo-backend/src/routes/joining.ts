@@ -10,6 +10,7 @@ import { passwordPolicyError, setPassword } from '../passwords';
 import { addressOf, setAddress } from '../profiles';
 import { COUNTRIES } from '../seed/countries';
 import { generalSetting } from '../seed/general_setting';
+import { issueToken } from '../tokens';
 import { agentRecord } from './auth';
 
 type Form = Record<string, string | undefined>;
@@ -111,8 +112,7 @@ export async function joiningRoutes(app: FastifyInstance, ctx: DemoContext): Pro
     ctx.agents.push(agent);
     setPassword(ctx, agent, form.password!);
     setAddress(ctx, agent, { address: '', state: '', zip: '', city: '', country: country.country });
-    const accessToken = randomBytes(32).toString('hex');
-    ctx.tokens.set(accessToken, agent.id);
+    const accessToken = issueToken(ctx, agent.id);
     return {
       remark: 'registration_success',
       status: 'success',

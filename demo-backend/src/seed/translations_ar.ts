@@ -25,6 +25,7 @@ const shared: Record<string, string> = {
   'No Data Found': 'لم يتم العثور على بيانات',
   'Sorry! there are no data to show': 'عذرًا! لا توجد بيانات لعرضها',
   RETRY: 'إعادة المحاولة',
+  'Go Back': 'رجوع',
 
   // Dialogs
   'Do you want to exit the app?': 'هل تريد الخروج من التطبيق؟',

@@ -1,3 +1,5 @@
+import { Nav } from '../../../core/route/navigation';
+import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../core/utils/messages';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakePush } from '../../../platform/push_messaging.fake';
@@ -111,6 +113,31 @@ describe('start-up roads from the splash', () => {
     expect(t.apiClient.getGSData().data).toBeUndefined();
   });
 
+  it.each([
+    ['a remembered agent', { 'remember me': true }, ['/bottom_nav_bar']],
+    ['a first start', {}, ['/login_screen']],
+  ])(
+    'when the store cannot write, %s sees a red bar and the start-up goes on',
+    async (_name, prefs, stack) => {
+      const t = await start({}, prefs);
+      stop = t.server.close;
+      t.backend.set = () => Promise.reject(new Error('disk full'));
+      const shown: string[] = [];
+      const unsubscribe = CustomSnackBar.subscribe(() => {
+        const bar = CustomSnackBar.current();
+        if (bar) shown.push(`${bar.color === MyColor.redColor ? 'red' : bar.color}:${bar.text}`);
+      });
+      await runStartUp(t.controller);
+      unsubscribe();
+      expect(shown.length).toBeGreaterThan(0);
+      expect(new Set(shown)).toEqual(new Set(['red:Something went wrong']));
+      expect(t.navigator.names()).toEqual(stack);
+      expect(tr('Sign In')).toBe('en:Sign In');
+      expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');
+    },
+    10000,
+  );
+
   it('offline: "No internet connection" from the dictionary, then from the settings; the splash stays', async () => {
     const t = await start({});
     await t.server.close();
@@ -125,6 +152,36 @@ describe('start-up roads from the splash', () => {
     unsubscribe();
     expect(shown).toEqual(['No internet connection', 'No internet connection']);
     expect(t.navigator.names()).toEqual(['/splash_screen']);
+  });
+});
+
+describe('the one-second wait', () => {
+  it.each([
+    ['the stack was reset meanwhile', () => Nav.offAllNamed('/maintenance_screen'), ['/maintenance_screen']],
+    [
+      'a page opened over the splash',
+      () => void Nav.toNamed('/maintenance_screen'),
+      ['/splash_screen', '/maintenance_screen'],
+    ],
+  ])('does nothing once the splash is no longer on top: %s', async (_name, move, stack) => {
+    const t = await start({});
+    stop = t.server.close;
+    await t.controller.getGSData(false);
+    move();
+    await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS + 100));
+    expect(t.navigator.names()).toEqual(stack);
+  });
+
+  it('a second start-up run opens the first page once', async () => {
+    const t = await start({});
+    stop = t.server.close;
+    await Promise.all([t.controller.getGSData(false), t.controller.getGSData(false)]);
+    const keys: string[] = [];
+    const stopListening = Nav.onRouteChange(() => keys.push(t.navigator.top()!.key));
+    await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS + 100));
+    stopListening();
+    expect(t.navigator.names()).toEqual(['/login_screen']);
+    expect(keys).toHaveLength(1);
   });
 });
 

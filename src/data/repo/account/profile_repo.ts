@@ -4,6 +4,8 @@ import { appendImagePart } from '../../../platform/image_picker';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import type { UserPostModel } from '../../model/user_post_model/user_post_model';
 import type { ApiClient } from '../../services/api_service';
+import { decodeBody } from '../../services/body_decoder';
+import { RequestLimits } from '../../services/request_limits';
 import { sendUpdatedToken, sendUserToken } from '../auth/login_repo';
 
 export const profileCompleteEndPoint = 'agent/data-submit';
@@ -12,11 +14,7 @@ export const profileInfoEndPoint = '/api/agent/user-info';
 
 /** The agent's profile: its details, the multipart update with the photo, and the device token. */
 export class ProfileRepo {
-  constructor(
-    readonly apiClient: ApiClient,
-    // Uploads go straight to the HTTP client: the request layer only speaks url-encoded forms.
-    private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init),
-  ) {}
+  constructor(readonly apiClient: ApiClient) {}
 
   loadProfileInfo(): Promise<ResponseModel> {
     return this.apiClient.request(`${UrlContainer.baseUrl}${profileInfoEndPoint}`, 'get', null, { passHeader: true });
@@ -24,8 +22,8 @@ export class ProfileRepo {
 
   /**
    * Sends the details as a multipart form: to profile completion, or with `isProfile` to the
-   * profile settings. Only the agent's token goes as a header; the answer is read whatever the
-   * HTTP status, so the result is never mapped away from the body.
+   * profile settings. Only the agent's token goes as a header; the answer's body is kept whatever
+   * the HTTP status, since the caller reads it either way.
    */
   async updateProfile(details: UserPostModel, isProfile: boolean): Promise<ResponseModel> {
     try {
@@ -42,23 +40,17 @@ export class ProfileRepo {
       for (const [name, value] of fields) form.append(name, value);
       if (details.image) await appendImagePart(form, 'image', details.image);
       const path = isProfile ? profileUpdateEndPoint : profileCompleteEndPoint;
-      const response = await this.fetchImpl(`${UrlContainer.baseUrl}/api/${path}`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${this.apiClient.token}` },
-        body: form,
-      });
-      return new ResponseModel(
-        response.status,
-        tr(response.ok ? 'Success' : 'Something went wrong'),
-        await response.text(),
+      const answer = await this.apiClient.exchange(
+        new URL(`${UrlContainer.baseUrl}/api/${path}`),
+        { method: 'POST', headers: { Authorization: `Bearer ${this.apiClient.token}` }, body: form },
+        { timeoutMs: RequestLimits.transferTimeoutMs },
       );
-    } catch (e) {
-      const offline = typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError';
-      return new ResponseModel(
-        offline ? 503 : 499,
-        tr(offline ? 'No internet connection' : 'Something went wrong'),
-        '',
-      );
+      if (answer.kind === 'dropped') return new ResponseModel(503, tr('No internet connection'), '');
+      if (answer.kind !== 'answer' || answer.redirect) return new ResponseModel(499, tr('Something went wrong'), '');
+      const text = decodeBody(answer.bytes, answer.contentType);
+      return new ResponseModel(answer.status, tr(answer.status === 200 ? 'Success' : 'Something went wrong'), text);
+    } catch {
+      return new ResponseModel(499, tr('Something went wrong'), '');
     }
   }
 

@@ -33,6 +33,12 @@ export type CustomTextFieldProps = {
   hintText?: string;
   inputAction?: ReturnKeyTypeOptions;
   textInputType?: KeyboardTypeOptions;
+  /**
+   * Usernames, e-mail addresses, passwords and codes pass "none" and `autoCorrect` false: they are
+   * sent as typed, and the keyboard's capital first letter or corrected word would change them.
+   */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
   isPassword?: boolean;
   /** With `isPassword`: the eye that shows and hides the text. */
   isShowSuffixIcon?: boolean;
@@ -76,6 +82,8 @@ export function CustomTextField({
   hintText,
   inputAction = 'next',
   textInputType = 'default',
+  autoCapitalize,
+  autoCorrect,
   isPassword = false,
   isShowSuffixIcon = false,
   sufixIcon,
@@ -138,6 +146,8 @@ export function CustomTextField({
       submitBehavior={nextFocus && !multiline ? 'submit' : undefined}
       returnKeyType={inputAction}
       keyboardType={textInputType}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
       secureTextEntry={isPassword && obscure}
       autoComplete={autofillHint}
       textContentType={autofillHint ? CONTENT_TYPES[autofillHint] : undefined}

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
-import { CommissionLogController } from '../../../data/controller/commission_log/commission_log_controller';
-import { CommissionLogRepo } from '../../../data/repo/commission_log/commission_log_repo';
-import { ApiClient } from '../../../data/services/api_service';
+import { setUpCommissionLogPage } from '../../../data/controller/commission_log/commission_log_page_setup';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
@@ -16,11 +12,7 @@ import { CommissionLogCard } from './commission_log_card';
 
 /** The commissions the agent earned, loaded page by page as the list is scrolled. */
 export function CommissionLogScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(CommissionLogRepo, () => new CommissionLogRepo(apiClient), { scope });
-    return registry.put(CommissionLogController, () => new CommissionLogController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpCommissionLogPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.initialSelectedValue());
 

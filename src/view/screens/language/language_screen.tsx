@@ -1,14 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { PreferenceStore } from '../../../core/utils/preference_store';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../data/services/api_service';
+import { setUpLanguagePage } from '../../../data/controller/my_language_controller/language_page_setup';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -17,16 +12,7 @@ import { LanguageCard } from './language_card';
 
 /** The languages the back end offers; confirming one switches every text to it and closes the page. */
 export function LanguageScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient), { scope });
-    const localization = registry.put(
-      LocalizationController,
-      () => new LocalizationController(registry.find(PreferenceStore)),
-      { scope },
-    );
-    return registry.put(MyLanguageController, () => new MyLanguageController(repo, localization), { scope });
-  });
+  const controller = usePageSetup(setUpLanguagePage);
   useController(controller);
   useAfterFirstFrame(() => controller.loadLanguage());
   const insets = useSafeAreaInsets();

@@ -1,13 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
-import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
-import { PrivacyRepo } from '../../../data/repo/privacy_repo/privacy_repo';
-import { ApiClient } from '../../../data/services/api_service';
+import { setUpPrivacyPage } from '../../../data/controller/privacy/privacy_page_setup';
 import { HtmlView } from '../../../platform/html_view';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CategoryButton } from '../../components/buttons/category_button';
@@ -17,11 +13,7 @@ const SELECTED = '#2176FF';
 
 /** The operator's policy pages: a tab per policy, the selected one's text below. */
 export function PrivacyPolicyScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(PrivacyRepo, () => new PrivacyRepo(apiClient), { scope });
-    return registry.put(PrivacyController, () => new PrivacyController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpPrivacyPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
 
