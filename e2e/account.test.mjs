@@ -103,10 +103,15 @@ test(
       assert.equal(await page.getByText('demo@example.com').count(), 0);
       await page.getByText('********mple.com', { exact: false }).first().waitFor({ timeout: SEEN_MS });
       await screenshot(page, 'account_reset_code');
-      await typeCode(page, await demoCode(backend, 'reset:demo@example.com'));
+      const address = page.url();
+      const code = await demoCode(backend, 'reset:demo@example.com');
+      await typeCode(page, code);
       await page.getByText('Verify', { exact: true }).click();
 
       await page.getByText('Reset Password', { exact: true }).waitFor({ timeout: SEEN_MS });
+      // The e-mail address and the code travel as page arguments, never in the web address.
+      assert.equal(page.url(), address);
+      assert.ok(!page.url().includes(code));
       const fields = page.locator('input:visible');
       await fields.nth(0).focus();
       await fields.nth(0).fill('fresh');
