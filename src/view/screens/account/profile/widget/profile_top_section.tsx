@@ -33,7 +33,12 @@ export function ProfileTopSection({ controller }: { controller: ProfileControlle
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <CircleButtonWithIcon imageUrl={controller.imageUrl} size={64} onPress={() => {}} />
+        {/* "null" names no photo: the portrait placeholder, without asking the network for it. */}
+        <CircleButtonWithIcon
+          imageUrl={controller.imageUrl.includes('http') ? controller.imageUrl : ''}
+          size={64}
+          onPress={() => {}}
+        />
         <Pressable
           onPress={() => controller.openEditProfile()}
           style={styles.edit}
