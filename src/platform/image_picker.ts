@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { lastPathSegment, PICKABLE_IMAGE, type PickedImage } from './image_picker_types';
@@ -16,6 +17,8 @@ export async function pickImage(): Promise<PickedImage | null> {
 
 /** Adds the photo to a multipart form as raw bytes under its file name. */
 export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
-  // React Native's FormData streams a file part from its address.
-  form.append(field, { uri: image.uri, name: image.name, type: 'application/octet-stream' } as unknown as Blob);
+  // The phone's HTTP client writes a part from anything that gives its bytes, with the part's own
+  // name and type; the file is read only when the request is sent.
+  const part = { name: image.name, type: 'application/octet-stream', bytes: () => new File(image.uri).bytes() };
+  form.append(field, part as unknown as Blob);
 }
