@@ -1,4 +1,5 @@
 import { MemoryNavigator } from './core/route/memory_navigator';
+import * as pageTable from './core/route/page_table';
 import { UrlContainer } from './core/utils/url_container';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './data/controller/splash/splash_controller';
@@ -97,7 +98,6 @@ describe('a tap on a notification', () => {
       '{"redirect_screen": "/withdraw_preview_screen"}',
       ['/login_screen'],
     ],
-    ['a page not built yet opens nothing', '{"redirect_screen": "/registration_screen"}', ['/login_screen']],
     ['an inherited name opens nothing', '{"redirect_screen": "constructor"}', ['/login_screen']],
     ['a name that is not text opens nothing', '{"redirect_screen": {"name": "/bottom_nav_bar"}}', ['/login_screen']],
     ['a page name with extra text opens nothing', '{"redirect_screen": "/bottom_nav_bar?x=1"}', ['/login_screen']],
@@ -107,6 +107,17 @@ describe('a tap on a notification', () => {
     const navigator = new MemoryNavigator('/login_screen').install();
     PushNotificationService.onTap(payload);
     expect(navigator.names()).toEqual(stack);
+  });
+
+  it('a page not built yet opens nothing', () => {
+    const spy = jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => name === '/login_screen');
+    try {
+      const navigator = new MemoryNavigator('/login_screen').install();
+      PushNotificationService.onTap('{"redirect_screen": "/registration_screen"}');
+      expect(navigator.names()).toEqual(['/login_screen']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

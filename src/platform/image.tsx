@@ -11,6 +11,7 @@ export function NetworkImage({
   contentFit = 'cover',
   placeholder,
   transitionMs,
+  memoryOnly = false,
   onLoad,
   onError,
 }: NetworkImageProps) {
@@ -22,7 +23,7 @@ export function NetworkImage({
       placeholder={placeholder as ImageProps['placeholder']}
       placeholderContentFit={contentFit}
       transition={transitionMs ?? null}
-      cachePolicy="memory-disk"
+      cachePolicy={memoryOnly ? 'memory' : 'memory-disk'}
       onLoad={onLoad}
       onError={onError}
     />

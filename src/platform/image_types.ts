@@ -8,6 +8,8 @@ export type NetworkImageProps = {
   placeholder?: ImageSourcePropType;
   /** Fade-in of the arrived picture, in milliseconds. */
   transitionMs?: number;
+  /** Keep the picture in memory only, never in the disk cache (pictures that carry a secret). */
+  memoryOnly?: boolean;
   onLoad?: () => void;
   onError?: () => void;
 };

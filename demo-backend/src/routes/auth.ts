@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
+import { passwordOf } from '../passwords';
 import { issueToken } from '../tokens';
 
 type Form = Record<string, string | undefined>;
@@ -65,7 +66,7 @@ export async function authRoutes(app: FastifyInstance, ctx: DemoContext): Promis
       return loginError('The username and password fields are required');
     }
     const agent = findAgent(ctx, username);
-    if (!agent || !sameText(password, ctx.settings.demoPassword)) {
+    if (!agent || !sameText(password, passwordOf(ctx, agent))) {
       return loginError('The provided credentials do not match our records');
     }
     return loginSuccess(ctx, agent);

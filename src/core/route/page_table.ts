@@ -14,10 +14,16 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/maintenance_screen': () =>
     import('../../view/screens/maintenance/maintenance_screen').then((m) => m.MaintenanceScreen),
   '/login_screen': () => import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
-  '/forgot_password_screen': null,
-  '/change_password_screen': null,
-  '/registration_screen': null,
-  '/profile_complete_screen': null,
+  '/forgot_password_screen': () =>
+    import('../../view/screens/auth/forget_password/forget_password/forget_password_screen').then(
+      (m) => m.ForgetPasswordScreen,
+    ),
+  '/change_password_screen': () =>
+    import('../../view/screens/account/change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
+  '/registration_screen': () =>
+    import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
+  '/profile_complete_screen': () =>
+    import('../../view/screens/account/profile_complete/profile_complete_screen').then((m) => m.ProfileCompleteScreen),
   '/bottom_nav_bar': () => import('../../view/screens/dashboard/home_screen').then((m) => m.HomeScreen),
   '/add_money_history_screen': null,
   '/add_money_screen': null,
@@ -36,16 +42,32 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
     ),
   '/withdraw_method_edit_screen': () =>
     import('../../view/screens/withdraw/edit_withdraw_method/edit_withdraw_method').then((m) => m.EditWithdrawMethod),
-  '/profile_screen': null,
-  '/edit_profile_screen': null,
+  '/profile_screen': () => import('../../view/screens/account/profile/profile_screen').then((m) => m.ProfileScreen),
+  '/edit_profile_screen': () =>
+    import('../../view/screens/account/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
   '/transaction_history_screen': () =>
     import('../../view/screens/transaction/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
   '/kyc_screen': () => import('../../view/screens/kyc/kyc_screen').then((m) => m.KycScreen),
-  '/verify_email_screen': null,
-  '/verify_sms_screen': null,
-  '/verify_pass_code_screen': null,
-  '/reset_pass_screen': null,
-  '/two-factor-screen': null,
+  '/verify_email_screen': () =>
+    import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
+      (m) => m.EmailVerificationScreen,
+    ),
+  '/verify_sms_screen': () =>
+    import('../../view/screens/auth/sms_verification_page/sms_verification_screen').then(
+      (m) => m.SmsVerificationScreen,
+    ),
+  '/verify_pass_code_screen': () =>
+    import('../../view/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen').then(
+      (m) => m.VerifyForgetPassScreen,
+    ),
+  '/reset_pass_screen': () =>
+    import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
+      (m) => m.ResetPasswordScreen,
+    ),
+  '/two-factor-screen': () =>
+    import('../../view/screens/account/two_factor/two_factor_verification_screen').then(
+      (m) => m.TwoFactorVerificationScreen,
+    ),
   '/otp_screen': () => import('../../view/screens/otp/otp_screen').then((m) => m.OtpScreen),
   '/money_in_screen': () => import('../../view/screens/cash_in/cash_in_screen').then((m) => m.CashInScreen),
   '/privacy_screen': () =>
@@ -56,7 +78,8 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/qr_code_scanner_screen': () =>
     import('../../view/screens/qr_code/qr_code_scanner_screen').then((m) => m.QrCodeScannerScreen),
   '/languages_screen': () => import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
-  '/two-factor-setup-screen': null,
+  '/two-factor-setup-screen': () =>
+    import('../../view/screens/account/two_factor/two_factor_setup_screen').then((m) => m.TwoFactorSetupScreen),
 };
 
 /** Whether `name` is a page of the table that is built, so a move to it can happen. */

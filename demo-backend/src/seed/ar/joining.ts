@@ -1,2 +1,68 @@
 /** Arabic texts of the joining pages: English phrase (the app's key) → Arabic text. */
-export const ar: Record<string, string> = {};
+export const ar: Record<string, string> = {
+  // Password rules
+  'Has uppercase letter': 'يحتوي على حرف كبير',
+  'Has lowercase letter': 'يحتوي على حرف صغير',
+  'Has digit': 'يحتوي على رقم',
+  'Has special character': 'يحتوي على رمز خاص',
+  'Min of 6 characters': '6 أحرف على الأقل',
+  'Enter your password': 'أدخل كلمة المرور',
+  'Password must be contain 1 special character and number': 'يجب أن تحتوي كلمة المرور على رمز خاص واحد ورقم',
+  "Password doesn't match": 'كلمتا المرور غير متطابقتين',
+  'Confirm Password': 'تأكيد كلمة المرور',
+
+  // Registration
+  Username: 'اسم المستخدم',
+  Email: 'البريد الإلكتروني',
+  'Enter your username': 'أدخل اسم المستخدم',
+  'Username must be 6 character': 'يجب أن يتكون اسم المستخدم من 6 أحرف',
+  'Enter your email': 'أدخل بريدك الإلكتروني',
+  'Enter valid email': 'أدخل بريدًا إلكترونيًا صالحًا',
+  'Enter your phone number': 'أدخل رقم هاتفك',
+  'I agree with the': 'أوافق على',
+  Policies: 'السياسات',
+  'You must agree with our privacy & policies': 'يجب أن توافق على سياسة الخصوصية والسياسات',
+  'Already have an account?': 'لديك حساب بالفعل؟',
+  'Search Country': 'ابحث عن الدولة',
+  success: 'تم بنجاح',
+  'Registration successful': 'تم التسجيل بنجاح',
+
+  // E-mail and SMS verification
+  'Email Verification': 'التحقق من البريد الإلكتروني',
+  'Sms Verification': 'التحقق عبر الرسائل القصيرة',
+  "We've sent you an access code via email for email verification":
+    'لقد أرسلنا إليك رمز دخول عبر البريد الإلكتروني للتحقق من بريدك',
+  "We've sent you an access code to your phone number for SMS verification":
+    'لقد أرسلنا رمز دخول إلى رقم هاتفك للتحقق عبر الرسائل القصيرة',
+  'Phone number': 'رقم الهاتف',
+  Verify: 'تحقق',
+  "Didn't Receive Code?": 'لم يصلك الرمز؟',
+  'Resend Code': 'إعادة إرسال الرمز',
+  "Otp field can't be empty": 'لا يمكن أن يكون حقل الرمز فارغًا',
+  'Email Verification Success': 'تم التحقق من البريد الإلكتروني بنجاح',
+  'Email Verification Failed': 'فشل التحقق من البريد الإلكتروني',
+  SMS: 'الرسائل القصيرة',
+  'Verification Success': 'تم التحقق بنجاح',
+  'Verification Failed': 'فشل التحقق',
+  'Resend the code successfully': 'تمت إعادة إرسال الرمز بنجاح',
+  'Failed to resend code': 'فشلت إعادة إرسال الرمز',
+  'Verification code sent to your email': 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
+  'Verification code sent to your phone': 'تم إرسال رمز التحقق إلى هاتفك',
+  'Verification code sent successfully': 'تم إرسال رمز التحقق بنجاح',
+  "Verification code doesn't match": 'رمز التحقق غير مطابق',
+  'Email verified successfully': 'تم التحقق من البريد الإلكتروني بنجاح',
+  'Mobile verified successfully': 'تم التحقق من رقم الجوال بنجاح',
+
+  // Profile completion
+  'Profile Complete': 'إكمال الملف الشخصي',
+  'First Name': 'الاسم الأول',
+  'Last Name': 'اسم العائلة',
+  Address: 'العنوان',
+  State: 'الولاية',
+  City: 'المدينة',
+  'Zip Code': 'الرمز البريدي',
+  'Update Profile': 'تحديث الملف الشخصي',
+  'Enter first name': 'أدخل الاسم الأول',
+  'Enter last name': 'أدخل اسم العائلة',
+  'Profile completed successfully': 'تم إكمال الملف الشخصي بنجاح',
+};

@@ -38,6 +38,38 @@ export class LoginRepo {
   sendUpdatedToken(token: string): Promise<boolean> {
     return sendUpdatedToken(this.apiClient, token);
   }
+
+  /** Asks for a password reset code by e-mail; `type` is "email" or "username". */
+  forgetPassword(type: string, value: string): Promise<ResponseModel> {
+    return this.passwordRequest('/api/agent/password/email', this.modelToMap(type, value));
+  }
+
+  modelToMap(type: string, value: string): Record<string, string> {
+    return { type, value };
+  }
+
+  /** Checks a reset code against the address the last request named. */
+  verifyForgetPassCode(code: string): Promise<ResponseModel> {
+    const email = this.apiClient.preferenceStore.getString(SharedPreferenceHelper.userEmailKey) ?? '';
+    return this.passwordRequest('/api/agent/password/verify-code', { code, email });
+  }
+
+  resetPassword(email: string, password: string, code: string): Promise<ResponseModel> {
+    return this.passwordRequest('/api/agent/password/reset', {
+      token: code,
+      email,
+      password,
+      password_confirmation: password,
+    });
+  }
+
+  // Without the agent's token: whoever resets a password is not signed in.
+  private passwordRequest(path: string, form: Record<string, string>): Promise<ResponseModel> {
+    return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', form, {
+      passHeader: true,
+      isOnlyAcceptType: true,
+    });
+  }
 }
 
 export async function sendUpdatedToken(apiClient: ApiClient, token: string): Promise<boolean> {

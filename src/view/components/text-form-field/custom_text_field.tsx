@@ -52,11 +52,24 @@ export type CustomTextFieldProps = {
   onTap?: () => void;
   /** Checked when the enclosing `Form` is validated. */
   validator?: Validator;
-  /** Called when the field loses the keyboard focus. */
-  onFocusLost?: () => void;
+  /** What the field holds, for the platform's autofill ("new-password", "current-password", "email"…). */
+  autofillHint?: TextInputProps['autoComplete'];
+  /** Called when the field gains (true) or loses (false) the focus. */
+  onFocusChanged?: (focused: boolean) => void;
 };
 
 const LINE_HEIGHT = 20;
+
+// The same hints in the words iOS uses.
+const CONTENT_TYPES: Partial<Record<string, TextInputProps['textContentType']>> = {
+  'new-password': 'newPassword',
+  'current-password': 'password',
+  password: 'password',
+  email: 'emailAddress',
+  username: 'username',
+  'username-new': 'username',
+  tel: 'telephoneNumber',
+};
 
 /** The app's text field: outlined, with its caption above or floating inside, and the form's error below. */
 export function CustomTextField({
@@ -80,7 +93,8 @@ export function CustomTextField({
   readOnly = false,
   onTap,
   validator,
-  onFocusLost,
+  autofillHint,
+  onFocusChanged,
 }: CustomTextFieldProps) {
   const tr = useTranslation();
   const [obscure, setObscure] = useState(true);
@@ -118,10 +132,13 @@ export function CustomTextField({
         setTyped(next);
         onChanged?.(next);
       }}
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setFocused(true);
+        onFocusChanged?.(true);
+      }}
       onBlur={() => {
         setFocused(false);
-        onFocusLost?.();
+        onFocusChanged?.(false);
       }}
       onPress={readOnly ? undefined : onTap}
       onSubmitEditing={() => nextFocus?.current?.focus()}
@@ -132,6 +149,8 @@ export function CustomTextField({
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
       secureTextEntry={isPassword && obscure}
+      autoComplete={autofillHint}
+      textContentType={autofillHint ? CONTENT_TYPES[autofillHint] : undefined}
       editable={!readOnly}
       multiline={multiline}
       numberOfLines={maxLines}

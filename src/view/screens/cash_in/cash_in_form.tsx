@@ -38,7 +38,9 @@ export function CashInForm({ controller }: { controller: CashInController }) {
         hintText="Username or Number"
         value={controller.userController}
         onChanged={(text) => controller.changeUserNumber(text)}
-        onFocusLost={() => void controller.checkAgentFocus()}
+        onFocusChanged={(focused) => {
+          if (!focused) void controller.checkAgentFocus();
+        }}
         sufixIcon={
           <Pressable
             onPress={() => void pickFromScanner()}

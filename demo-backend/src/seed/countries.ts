@@ -1,0 +1,23 @@
+/** The countries the demo offers at registration, in the order the back end lists them. */
+export const COUNTRIES: { country: string; dial_code: string; country_code: string }[] = [
+  { country: 'Bangladesh', dial_code: '880', country_code: 'BD' },
+  { country: 'Canada', dial_code: '1', country_code: 'CA' },
+  { country: 'Egypt', dial_code: '20', country_code: 'EG' },
+  { country: 'France', dial_code: '33', country_code: 'FR' },
+  { country: 'Germany', dial_code: '49', country_code: 'DE' },
+  { country: 'India', dial_code: '91', country_code: 'IN' },
+  { country: 'Jordan', dial_code: '962', country_code: 'JO' },
+  { country: 'Kenya', dial_code: '254', country_code: 'KE' },
+  { country: 'Kuwait', dial_code: '965', country_code: 'KW' },
+  { country: 'Morocco', dial_code: '212', country_code: 'MA' },
+  { country: 'Nigeria', dial_code: '234', country_code: 'NG' },
+  { country: 'Pakistan', dial_code: '92', country_code: 'PK' },
+  { country: 'Qatar', dial_code: '974', country_code: 'QA' },
+  { country: 'Saudi Arabia', dial_code: '966', country_code: 'SA' },
+  { country: 'South Africa', dial_code: '27', country_code: 'ZA' },
+  { country: 'Spain', dial_code: '34', country_code: 'ES' },
+  { country: 'Turkey', dial_code: '90', country_code: 'TR' },
+  { country: 'United Arab Emirates', dial_code: '971', country_code: 'AE' },
+  { country: 'United Kingdom', dial_code: '44', country_code: 'GB' },
+  { country: 'United States', dial_code: '1', country_code: 'US' },
+];

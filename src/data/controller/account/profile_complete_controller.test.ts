@@ -1,0 +1,160 @@
+import type { FastifyInstance } from 'fastify';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../../../../demo-backend/src/server';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { appFixture } from '../../../test_support/app_fixture';
+import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { ProfileRepo } from '../../repo/account/profile_repo';
+import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
+import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';
+
+let backEnd: FastifyInstance;
+let backEndUrl: string;
+
+beforeAll(async () => {
+  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
+  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => backEnd.close());
+beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+afterEach(() => resetDeviceTokenListener());
+
+async function completionPage(token = '') {
+  const app = await appFixture({ page: '/verify_sms_screen' });
+  app.navigator.push('/profile_complete_screen', { arg: undefined, from: '/verify_sms_screen' });
+  if (token) app.secrets.set('access_token', token);
+  const controller = new ProfileCompleteController(new ProfileRepo(app.apiClient));
+  return { ...app, controller };
+}
+
+function fill(controller: ProfileCompleteController, values: Partial<Record<ProfileField, string>>) {
+  for (const [field, text] of Object.entries(values)) controller.setField(field as ProfileField, text);
+}
+
+/** Signs `profile_due` in on the demo back end; returns its token. */
+function demoToken(): string {
+  const token = `profile-token-${Math.random()}`;
+  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === 'profile_due')!.id);
+  return token;
+}
+
+async function eventually(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+}
+
+describe('completing the profile', () => {
+  it('saves the details, sends the device token and leaves the dashboard as the only page', async () => {
+    const { controller, navigator } = await completionPage(demoToken());
+    fill(controller, { firstName: 'Ada', lastName: 'Stone', address: '1 Elm Road', city: 'Leeds' });
+    await controller.updateProfile();
+    expect(navigator.names()).toEqual(['/bottom_nav_bar']);
+    expect(CustomSnackBar.current()?.text).toBe('Profile completed successfully');
+    const agent = backEnd.demo.agents.find((a) => a.username === 'profile_due')!;
+    expect([agent.firstname, agent.lastname, agent.profile_complete]).toEqual(['Ada', 'Stone', 1]);
+    await eventually(() => backEnd.demo.deviceTokens.has(agent.id));
+    expect(backEnd.demo.deviceTokens.get(agent.id)).toBe('fake-device-token');
+    expect(controller.isSubmitLoading).toBe(true);
+  });
+
+  it('sends six text fields as typed, empty ones too, no photo, with only the bearer token', async () => {
+    const server = await startLocalServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"status":"success"}');
+    });
+    UrlContainer.setBaseUrl(server.url);
+    try {
+      const { controller, secrets } = await completionPage('the-token');
+      secrets.set('access_type', 'Custom');
+      fill(controller, { firstName: '  ', lastName: 'Stone' });
+      await controller.updateProfile();
+      const [request] = server.seen;
+      expect(request.url).toBe('/api/agent/data-submit');
+      expect(request.headers.authorization).toBe('Bearer the-token');
+      // Only the HTTP client's own default, not the JSON one the request layer sends.
+      expect(request.headers.accept).not.toBe('application/json');
+      const form = await new Response(request.body, {
+        headers: { 'content-type': String(request.headers['content-type']) },
+      }).formData();
+      expect([...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()]).toEqual([
+        ['firstname', '  '],
+        ['lastname', 'Stone'],
+        ['address', ''],
+        ['zip', ''],
+        ['state', ''],
+        ['city', ''],
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['both names empty: only the first is named', {}, 'Enter first name'],
+    ['no last name', { firstName: 'Ada' }, 'Enter last name'],
+  ])('%s, and nothing is sent', async (_name, values, text) => {
+    const { controller, navigator } = await completionPage(demoToken());
+    fill(controller, values);
+    await controller.updateProfile();
+    expect(CustomSnackBar.current()?.text).toBe(text);
+    expect(navigator.names()).toEqual(['/verify_sms_screen', '/profile_complete_screen']);
+  });
+
+  it.each([
+    [
+      'a refusal with errors, on any HTTP status',
+      422,
+      '{"status":"error","message":{"error":"Name too long"}}',
+      'Name too long',
+    ],
+    ['a refusal without errors', 200, '{"status":"error"}', 'Request Failed'],
+    ['an answer that is no JSON', 200, '<html>', 'Something went wrong'],
+    ['an empty server error', 500, '', 'Something went wrong'],
+  ])('%s: a red bar, the texts kept, the button released', async (_name, status, body, text) => {
+    const server = await startLocalServer((_req, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(body);
+    });
+    UrlContainer.setBaseUrl(server.url);
+    try {
+      const { controller, navigator } = await completionPage('t');
+      fill(controller, { firstName: 'Ada', lastName: 'Stone' });
+      await controller.updateProfile();
+      expect(CustomSnackBar.current()?.text).toBe(text);
+      expect(CustomSnackBar.current()?.color).toBe('#EA5455');
+      expect([controller.isSubmitLoading, controller.firstNameController]).toEqual([false, 'Ada']);
+      expect(navigator.top()?.name).toBe('/profile_complete_screen');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('offline: "No internet connection" and the button released', async () => {
+    UrlContainer.setBaseUrl(await closedPortUrl());
+    const { controller } = await completionPage('t');
+    fill(controller, { firstName: 'Ada', lastName: 'Stone' });
+    await controller.updateProfile();
+    expect(CustomSnackBar.current()?.text).toBe('No internet connection');
+    expect(controller.isSubmitLoading).toBe(false);
+  });
+
+  it('taps while the request runs send it once', async () => {
+    const server = await startLocalServer((_req, res) => {
+      setTimeout(() => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"status":"error"}');
+      }, 30);
+    });
+    UrlContainer.setBaseUrl(server.url);
+    try {
+      const { controller } = await completionPage('t');
+      fill(controller, { firstName: 'Ada', lastName: 'Stone' });
+      await Promise.all([controller.updateProfile(), controller.updateProfile()]);
+      expect(server.seen).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+});

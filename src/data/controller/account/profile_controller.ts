@@ -1,0 +1,171 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { pickImage, type PickedImage } from '../../../platform/image_picker';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
+import { ProfileResponseModel } from '../../model/profile/profile_response_model';
+import type { ProfileRepo } from '../../repo/account/profile_repo';
+import { answerErrors, exactlySuccess, readAnswer } from '../../services/read_answer';
+import { readUploadAnswer } from './upload_answer';
+
+export type EditableField = 'firstName' | 'lastName' | 'address' | 'state' | 'zip' | 'city';
+
+/** The profile and its editing; also tells the two-factor set-up whether codes are on. */
+export class ProfileController extends ObservableController {
+  profileResponseModel = new ProfileResponseModel();
+  imageUrl = '';
+  isLoading = false;
+  firstNameController = '';
+  lastNameController = '';
+  emailController = '';
+  mobileController = '';
+  addressController = '';
+  stateController = '';
+  zipController = '';
+  cityController = '';
+  imageFile?: PickedImage;
+  isSubmitLoading = false;
+  isTwoFactorEnabled = false;
+
+  constructor(readonly profileRepo: ProfileRepo) {
+    super();
+  }
+
+  async loadProfileInfo(): Promise<void> {
+    const isCurrent = this.beginRequest('load');
+    this.isLoading = true;
+    this.notify();
+    try {
+      const response = await this.profileRepo.loadProfileInfo();
+      if (!isCurrent()) return;
+      const answer = readAnswer(response, ProfileResponseModel.fromJson, { isSuccess: exactlySuccess });
+      // A failed load shows the pages with empty values.
+      this.profileResponseModel = answer.kind === 'ok' ? answer.model : new ProfileResponseModel();
+      if (this.profileResponseModel.data && isSuccessStatus(this.profileResponseModel.status)) {
+        await this.loadData(this.profileResponseModel);
+      }
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  async loadData(model: ProfileResponseModel): Promise<void> {
+    const user = model.data?.user;
+    const address = user?.address;
+    this.firstNameController = user?.firstname ?? '';
+    this.lastNameController = user?.lastname ?? '';
+    this.emailController = user?.email ?? '';
+    this.mobileController = user?.mobile ?? '';
+    this.addressController = address?.address ?? '';
+    this.stateController = address?.state ?? '';
+    this.zipController = address?.zip ?? '';
+    this.cityController = address?.city ?? '';
+    await this.profileRepo.apiClient.preferenceStore.setString(
+      SharedPreferenceHelper.userNameKey,
+      user?.username ?? '',
+    );
+    const image = user ? user.image : '';
+    this.imageUrl =
+      image === '' || image === 'null'
+        ? image
+        : `${UrlContainer.baseUrl}/assets/images/agent/profile/${encodeURIComponent(image)}`;
+    this.isTwoFactorEnabled = user?.ts === '1';
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** A value of the answer's agent as the profile page lists it ("" without agent or address). */
+  get user() {
+    return this.profileResponseModel.data?.user;
+  }
+
+  setField(field: EditableField, text: string): void {
+    switch (field) {
+      case 'firstName':
+        this.firstNameController = text;
+        break;
+      case 'lastName':
+        this.lastNameController = text;
+        break;
+      case 'address':
+        this.addressController = text;
+        break;
+      case 'state':
+        this.stateController = text;
+        break;
+      case 'zip':
+        this.zipController = text;
+        break;
+      case 'city':
+        this.cityController = text;
+        break;
+    }
+    this.notify();
+  }
+
+  /** Opens the picker; a chosen photo becomes the one shown and sent, a cancelled one changes nothing. */
+  async pickProfileImage(): Promise<void> {
+    let picked: PickedImage | null = null;
+    try {
+      picked = await pickImage();
+    } catch {
+      CustomSnackBar.error(['Something went wrong']);
+    }
+    if (picked && !this.isDisposed) {
+      this.imageFile = picked;
+      this.notify();
+    }
+  }
+
+  openEditProfile(): void {
+    void Nav.toNamed('/edit_profile_screen');
+  }
+
+  async updateProfile(): Promise<void> {
+    if (this.isSubmitLoading) return;
+    const isCurrent = this.beginRequest('update');
+    this.isSubmitLoading = true;
+    this.notify();
+    try {
+      const details = {
+        firstname: this.firstNameController,
+        lastname: this.lastNameController,
+        address: this.addressController,
+        state: this.stateController,
+        zip: this.zipController,
+        city: this.cityController,
+        image: this.imageFile,
+      };
+      if (details.firstname === '' || details.lastname === '') {
+        const missing = [];
+        if (details.firstname === '') missing.push('Enter first name');
+        if (details.lastname === '') missing.push('Enter last name');
+        CustomSnackBar.error(missing);
+        return;
+      }
+      this.isLoading = true;
+      this.notify();
+      const response = await this.profileRepo.updateProfile(details, true);
+      if (!isCurrent()) return;
+      const answer = readUploadAnswer(response);
+      if (answer.kind === 'ok') {
+        CustomSnackBar.success(answer.model.message?.success ?? ['success']);
+        void this.profileRepo.sendUserToken();
+        await this.loadProfileInfo();
+      } else {
+        CustomSnackBar.error(answerErrors(answer));
+      }
+    } finally {
+      if (isCurrent()) {
+        this.isSubmitLoading = false;
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+}

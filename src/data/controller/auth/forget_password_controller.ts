@@ -1,0 +1,42 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { requestResetCode } from './password_reset_request';
+
+/** The first page of a forgotten password: a username or e-mail address, and the code request. */
+export class ForgetPasswordController extends ObservableController {
+  isSubmitLoading = false;
+  emailOrUsernameController = '';
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+  }
+
+  setEmailOrUsername(text: string): void {
+    this.emailOrUsernameController = text;
+    this.notify();
+  }
+
+  async submitForgetPassCode(): Promise<void> {
+    if (this.isSubmitLoading) return;
+    const isCurrent = this.beginRequest('submit');
+    this.isSubmitLoading = true;
+    this.notify();
+    try {
+      const typed = this.emailOrUsernameController;
+      const email = await requestResetCode(this.loginRepo, typed.includes('@') ? 'email' : 'username', typed);
+      if (!isCurrent()) return;
+      if (email !== '') {
+        this.emailOrUsernameController = '';
+        void Nav.toNamed('/verify_pass_code_screen', email);
+      }
+    } catch {
+      // Only a store that fails can land here; the request itself never throws.
+    } finally {
+      if (isCurrent()) {
+        this.isSubmitLoading = false;
+        this.notify();
+      }
+    }
+  }
+}

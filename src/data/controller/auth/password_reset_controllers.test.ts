@@ -1,0 +1,239 @@
+import type { FastifyInstance } from 'fastify';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../../../../demo-backend/src/server';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { appFixture } from '../../../test_support/app_fixture';
+import { startLocalServer } from '../../../test_support/local_server';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { LoginRepo } from '../../repo/auth/login_repo';
+import { ForgetPasswordController } from './forget_password_controller';
+import { ResetPasswordController } from './reset_password_controller';
+import { VerifyPasswordController } from './verify_password_controller';
+
+let backEnd: FastifyInstance;
+let backEndUrl: string;
+
+beforeAll(async () => {
+  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here'), settings: { exposeCodes: true } });
+  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => backEnd.close());
+beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+
+async function codeOf(key: string): Promise<string> {
+  const answer = await fetch(`${backEndUrl}/__demo/code?key=${encodeURIComponent(key)}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function signsInWith(username: string, password: string): Promise<boolean> {
+  const res = await fetch(`${backEndUrl}/api/agent/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password }).toString(),
+  });
+  return ((await res.json()) as { status: string }).status === 'success';
+}
+
+async function answering(status: number, body: string, delayMs = 0) {
+  const server = await startLocalServer((_req, res) => {
+    setTimeout(() => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(body);
+    }, delayMs);
+  });
+  UrlContainer.setBaseUrl(server.url);
+  return server;
+}
+
+async function forgotPage(prefs: Record<string, string> = {}) {
+  const app = await appFixture({ page: '/login_screen', prefs });
+  app.navigator.push('/forgot_password_screen', { arg: undefined, from: '/login_screen' });
+  return { ...app, repo: new LoginRepo(app.apiClient) };
+}
+
+describe('the whole road', () => {
+  it('username → code → new password → sign-in with it', async () => {
+    const app = await forgotPage();
+    const request = new ForgetPasswordController(app.repo);
+    request.setEmailOrUsername('sms_due');
+    await request.submitForgetPassCode();
+    expect(app.navigator.names()).toEqual(['/login_screen', '/forgot_password_screen', '/verify_pass_code_screen']);
+    expect(app.navigator.top()?.params.arg).toBe('sms_due@example.com');
+    expect(request.emailOrUsernameController).toBe('');
+    // Whoever typed the username learns only a masked address.
+    expect(CustomSnackBar.current()?.text).toBe('Password reset email sent to *********xample.com');
+    expect(app.preferenceStore.getString('user_email')).toBe('sms_due@example.com');
+
+    const verify = new VerifyPasswordController(app.repo);
+    verify.email = 'sms_due@example.com';
+    const code = await codeOf('reset:sms_due@example.com');
+    await verify.verifyForgetPasswordCode(code);
+    expect(app.navigator.top()?.name).toBe('/reset_pass_screen');
+    expect(app.navigator.top()?.params.arg).toEqual(['sms_due@example.com', code]);
+
+    const reset = new ResetPasswordController(app.repo);
+    reset.setArguments(['sms_due@example.com', code]);
+    reset.setPassword('Fresh#Start1');
+    await reset.resetPassword();
+    expect(app.navigator.names()).toEqual(['/login_screen', '/forgot_password_screen', '/login_screen']);
+    expect(await signsInWith('sms_due', 'Fresh#Start1')).toBe(true);
+  });
+
+  it('a wrong code stays on the code page with the back end’s text', async () => {
+    const app = await forgotPage({ user_email: 'demo@example.com' });
+    const verify = new VerifyPasswordController(app.repo);
+    verify.email = 'demo@example.com';
+    await verify.verifyForgetPasswordCode('000000');
+    expect(CustomSnackBar.current()?.text).toBe("Verification code doesn't match");
+    expect([verify.isSubmitLoading, app.navigator.top()?.name]).toEqual([false, '/forgot_password_screen']);
+  });
+});
+
+describe('the request page', () => {
+  it.each([
+    ['a text with "@" is an e-mail address', 'a@b.c', 'type=email&value=a%40b.c'],
+    ['any other text is a username', ' some one ', 'type=username&value=%20some%20one%20'],
+  ])('%s, sent unchanged', async (_name, typed, body) => {
+    const server = await answering(200, '{"status":"error"}');
+    try {
+      const app = await forgotPage();
+      const controller = new ForgetPasswordController(app.repo);
+      controller.setEmailOrUsername(typed);
+      await controller.submitForgetPassCode();
+      expect(server.seen[0].body).toBe(body);
+      expect(server.seen[0].headers.authorization).toBeUndefined();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['an unknown account', 200, '{"status":"error","message":{"error":"No such account"}}', 'No such account'],
+    ['a refusal without message', 200, '{"status":"error"}', 'Request Failed'],
+    ['a refusal on HTTP 422', 422, '{"status":"error","message":{"error":"Bad"}}', 'Bad'],
+    ['an answer that is no JSON', 200, '<html>', 'Something went wrong'],
+    ['an empty server error', 500, '', 'Server Error'],
+  ])('%s: a red bar, the field kept, the button released', async (_name, status, body, text) => {
+    const server = await answering(status, body);
+    try {
+      const app = await forgotPage();
+      const controller = new ForgetPasswordController(app.repo);
+      controller.setEmailOrUsername('someone');
+      await controller.submitForgetPassCode();
+      expect(CustomSnackBar.current()?.text).toBe(text);
+      expect([controller.emailOrUsernameController, controller.isSubmitLoading]).toEqual(['someone', false]);
+      expect(app.navigator.top()?.name).toBe('/forgot_password_screen');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('an accepted request that names no address: "your email", and no next page', async () => {
+    const server = await answering(200, '{"status":"Success"}');
+    try {
+      const app = await forgotPage();
+      const controller = new ForgetPasswordController(app.repo);
+      controller.setEmailOrUsername('someone');
+      await controller.submitForgetPassCode();
+      expect(CustomSnackBar.current()?.text).toBe('Password reset email sent to your email');
+      expect(app.navigator.top()?.name).toBe('/forgot_password_screen');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the code page', () => {
+  it.each([
+    ['"success" passes', '{"status":"success"}', '/reset_pass_screen', null],
+    ['"Success" fails: the check is exact', '{"status":"Success"}', '/verify_pass_code_screen', 'Verification Failed'],
+    ['an unreadable answer', 'nope', '/verify_pass_code_screen', 'Something went wrong'],
+  ])('%s', async (_name, body, page, text) => {
+    const server = await answering(200, body);
+    try {
+      const app = await forgotPage({ user_email: 'stored@example.com' });
+      app.navigator.push('/verify_pass_code_screen', { arg: 'stored@example.com', from: null });
+      const controller = new VerifyPasswordController(app.repo);
+      controller.email = 'stored@example.com';
+      await controller.verifyForgetPasswordCode('123456');
+      expect(server.seen[0].body).toBe('code=123456&email=stored%40example.com');
+      expect(app.navigator.top()?.name).toBe(page);
+      if (text) expect(CustomSnackBar.current()?.text).toBe(text);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('fewer than six digits send nothing', async () => {
+    const server = await answering(200, '{}');
+    try {
+      const controller = new VerifyPasswordController((await forgotPage()).repo);
+      await controller.verifyForgetPasswordCode('12345');
+      expect(server.seen).toHaveLength(0);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('shows the address with its first half masked', () => {
+    const controller = new VerifyPasswordController({} as LoginRepo);
+    controller.email = 'abcd@x.io';
+    expect(controller.maskedEmail).toBe('****@x.io');
+  });
+});
+
+describe('the reset page', () => {
+  it('sends the verified code as token and the password twice', async () => {
+    const server = await answering(200, '{"status":"success","message":{"success":"Changed"}}');
+    try {
+      const app = await forgotPage();
+      const controller = new ResetPasswordController(app.repo);
+      controller.setArguments(['named@example.com', '654321']);
+      controller.setPassword('Pw#12345');
+      controller.setConfirmPassword('pw#12345');
+      expect(controller.validateConfirmPassword('pw#12345')).toBeNull();
+      await controller.resetPassword();
+      expect(server.seen[0].body).toBe(
+        'token=654321&email=named%40example.com&password=Pw%2312345&password_confirmation=Pw%2312345',
+      );
+      expect(CustomSnackBar.current()?.text).toBe('Changed');
+      expect(app.navigator.top()?.name).toBe('/login_screen');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['"SUCCESS" fails: the check is exact', 200, '{"status":"SUCCESS"}', 'Something went wrong'],
+    ['a refusal with errors', 200, '{"status":"error","message":{"error":"Expired code"}}', 'Expired code'],
+    ['an unreadable answer', 200, '<html>', 'Something went wrong'],
+    ['a server error page', 500, '<html>', 'Server Error'],
+  ])('%s: a red bar, and the page stays', async (_name, status, body, text) => {
+    const server = await answering(status, body);
+    try {
+      const app = await forgotPage();
+      const controller = new ResetPasswordController(app.repo);
+      await controller.resetPassword();
+      expect(CustomSnackBar.current()?.text).toBe(text);
+      expect([controller.isSubmitLoading, app.navigator.top()?.name]).toEqual([false, '/forgot_password_screen']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['strong passwords on by default', {}, 'abcdef1!', 'Password must be contain 1 special character and number'],
+    [
+      'off in the stored settings',
+      { 'general-setting-key': '{"data":{"general_setting":{"secure_password":"0"}}}' },
+      'a',
+      null,
+    ],
+  ])('%s', async (_name, prefs, password, error) => {
+    const app = await forgotPage(prefs);
+    const controller = new ResetPasswordController(app.repo);
+    expect(controller.validatePassword(password)).toBe(error);
+  });
+});

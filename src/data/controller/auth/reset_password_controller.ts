@@ -1,0 +1,91 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import type { ErrorModel } from '../../model/auth/error_model/error_model';
+import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { answerErrors, exactlySuccess } from '../../services/read_answer';
+import { newValidationList, updateValidationList, validateResetPassword } from './password_rules';
+import { readAnyStatus } from './read_any_status';
+
+/** The last page of a forgotten password: the new password, then a fresh sign-in. */
+export class ResetPasswordController extends ObservableController {
+  email = '';
+  resetCode = '';
+  isSubmitLoading = false;
+  readonly checkPasswordStrength: boolean;
+  hasPasswordFocus = false;
+  validationList: ErrorModel[] = newValidationList();
+  passwordController = '';
+  confirmPasswordController = '';
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+  }
+
+  setArguments([email, code]: [string, string]): void {
+    this.email = email;
+    this.resetCode = code;
+  }
+
+  setPassword(text: string): void {
+    this.passwordController = text;
+    if (this.checkPasswordStrength) this.updateValidationList(text);
+    else this.notify();
+  }
+
+  setConfirmPassword(text: string): void {
+    this.confirmPasswordController = text;
+    this.notify();
+  }
+
+  updateValidationList(password: string): void {
+    updateValidationList(this.validationList, password);
+    this.validationList = [...this.validationList];
+    this.notify();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    this.hasPasswordFocus = hasFocus;
+    this.notify();
+  }
+
+  get showsPasswordRules(): boolean {
+    return this.hasPasswordFocus && this.checkPasswordStrength;
+  }
+
+  validatePassword(password: string): string | null {
+    return validateResetPassword(password, this.checkPasswordStrength);
+  }
+
+  /** The confirmation may differ from the password in letter case only. */
+  validateConfirmPassword(confirmation: string): string | null {
+    return confirmation.toLowerCase() === this.passwordController.toLowerCase() ? null : "Password doesn't match";
+  }
+
+  async resetPassword(): Promise<void> {
+    if (this.isSubmitLoading) return;
+    const isCurrent = this.beginRequest('reset');
+    this.isSubmitLoading = true;
+    this.notify();
+    let pageLeft = false;
+    try {
+      const response = await this.loginRepo.resetPassword(this.email, this.passwordController, this.resetCode);
+      if (!isCurrent()) return;
+      const answer = readAnyStatus(response, EmailVerificationModel.fromJson, { isSuccess: exactlySuccess });
+      if (answer.kind === 'ok') {
+        const text = (answer.model.message?.success ?? []).join(' ');
+        if (text !== '') CustomSnackBar.success([text]);
+        pageLeft = Nav.offNamed('/login_screen');
+      } else {
+        CustomSnackBar.error(answerErrors(answer));
+      }
+    } finally {
+      if (!pageLeft && isCurrent()) {
+        this.isSubmitLoading = false;
+        this.notify();
+      }
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Converter } from '../../../core/helper/string_format_helper';
+import { Nav } from '../../../core/route/navigation';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { answerErrors, exactlySuccess } from '../../services/read_answer';
+import { requestResetCode } from './password_reset_request';
+import { readAnyStatus } from './read_any_status';
+
+const CODE_LENGTH = 6;
+
+/** The reset code page: the six digits e-mailed to the agent, and the resend. */
+export class VerifyPasswordController extends ObservableController {
+  email = '';
+  otpCode = '';
+  isResending = false;
+  isSubmitLoading = false;
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+  }
+
+  get maskedEmail(): string {
+    return Converter.maskSensitiveInformation(this.email);
+  }
+
+  setOtpCode(code: string): void {
+    this.otpCode = code;
+    this.notify();
+  }
+
+  async verifyForgetPasswordCode(code: string): Promise<void> {
+    if (code.length !== CODE_LENGTH || this.isSubmitLoading) return;
+    const isCurrent = this.beginRequest('verify');
+    this.isSubmitLoading = true;
+    this.notify();
+    let pageLeft = false;
+    try {
+      const response = await this.loginRepo.verifyForgetPassCode(code);
+      if (!isCurrent()) return;
+      const answer = readAnyStatus(response, EmailVerificationModel.fromJson, {
+        isSuccess: exactlySuccess,
+        errorsOf: (m) => m.message?.error ?? ['Verification Failed'],
+      });
+      if (answer.kind === 'ok') pageLeft = Nav.offNamed('/reset_pass_screen', [this.email, code]);
+      else CustomSnackBar.error(answerErrors(answer));
+    } finally {
+      if (!pageLeft && isCurrent()) {
+        this.isSubmitLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  async resendForgetPassCode(): Promise<void> {
+    if (this.isResending) return;
+    const isCurrent = this.beginRequest('resend');
+    this.isResending = true;
+    this.notify();
+    try {
+      await requestResetCode(this.loginRepo, 'email', this.email);
+    } catch {
+      // Only a store that fails can land here; the bar of the request has been shown.
+    } finally {
+      if (isCurrent()) {
+        this.isResending = false;
+        this.notify();
+      }
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { MyColor } from '../../../../core/utils/my_color';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ValidationWidget } from '../../../components/password_rules/validation_widget';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
+import { DefaultText } from '../../../components/text/default_text';
+import { HeaderText } from '../../../components/text/header_text';
+import { setUpChangePasswordPage } from '../../../../data/controller/account/account_page_setup';
+
+/** The signed-in agent chooses a new password; the page stays open afterwards. */
+export function ChangePasswordScreen() {
+  const controller = usePageSetup(setUpChangePasswordPage);
+  useController(controller);
+  useAfterFirstFrame(() => controller.initialData());
+  useEffect(() => () => controller.clearData(), [controller]);
+  const formKey = useFormValidation();
+  const insets = useSafeAreaInsets();
+
+  const submit = () => {
+    if (formKey.validate()) void controller.changePassword();
+  };
+
+  return (
+    <View style={styles.page} testID="change-password-screen">
+      <CustomAppBar title="Change Password" />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HeaderText text="Create new password" />
+        <View style={styles.intro}>
+          <DefaultText
+            text="Please provide a strong password to secure your account"
+            textColor={MyColor.secondaryTextColor}
+          />
+        </View>
+        <Form formKey={formKey}>
+          <View style={styles.field}>
+            <CustomTextField
+              labelText="Current Password"
+              value={controller.currentPasswordController}
+              onChanged={(text) => controller.setCurrentPassword(text)}
+              isPassword
+              isShowSuffixIcon
+              autofillHint="current-password"
+              validator={(text) => (text === '' ? 'Enter your current password' : null)}
+            />
+          </View>
+          {controller.showsPasswordRules ? (
+            <ValidationWidget list={controller.validationList} bottomSpace={10} />
+          ) : null}
+          <View style={styles.field}>
+            <CustomTextField
+              labelText="New Password"
+              value={controller.passwordController}
+              onChanged={(text) => controller.setPassword(text)}
+              onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
+              isPassword
+              isShowSuffixIcon
+              autofillHint="new-password"
+              validator={(text) => (text === '' ? 'Enter your new password' : null)}
+            />
+          </View>
+          <View style={styles.field}>
+            <CustomTextField
+              labelText="Confirm Password"
+              value={controller.confirmPasswordController}
+              onChanged={(text) => controller.setConfirmPassword(text)}
+              inputAction="done"
+              isPassword
+              isShowSuffixIcon
+              autofillHint="new-password"
+              validator={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
+            />
+          </View>
+        </Form>
+        <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  content: { paddingHorizontal: 20, paddingTop: 25 },
+  intro: { marginTop: 8, marginBottom: 30 },
+  field: { marginBottom: 18 },
+});

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../../core/di_service/use_controller';
+import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { MyUtils } from '../../../../../core/utils/my_utils';
+import { useSystemBars } from '../../../../../core/utils/use_system_bars';
+import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
+import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
+import { DefaultText } from '../../../../components/text/default_text';
+import { HeaderText } from '../../../../components/text/header_text';
+import { setUpForgetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+
+/** A forgotten password starts here: the account's username or e-mail address. */
+export function ForgetPasswordScreen() {
+  const controller = usePageSetup(setUpForgetPasswordPage);
+  useController(controller);
+  useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
+  const formKey = useFormValidation();
+
+  const submit = () => {
+    if (formKey.validate()) void controller.submitForgetPassCode();
+  };
+
+  return (
+    <View style={styles.page} testID="forget-password-screen">
+      <CustomAppBar title="Forgot Password?" fromAuth />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HeaderText text="Recover Account" />
+        <View style={styles.intro}>
+          <DefaultText
+            text="Enter your email or username below to receive a password reset verification code"
+            textColor={MyColor.secondaryTextColor}
+          />
+        </View>
+        <Form formKey={formKey}>
+          <View style={styles.field}>
+            <CustomTextField
+              labelText="Username or Email"
+              hintText="Enter your username or email"
+              value={controller.emailOrUsernameController}
+              onChanged={(text) => controller.setEmailOrUsername(text)}
+              textInputType="email-address"
+              inputAction="done"
+              autofillHint="username"
+              validator={(text) => (text === '' ? 'Enter username or email' : null)}
+            />
+          </View>
+        </Form>
+        <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.screenBgColor },
+  content: { padding: 20, paddingTop: 30 },
+  intro: { marginTop: 8, marginBottom: 30 },
+  field: { marginBottom: 25 },
+});

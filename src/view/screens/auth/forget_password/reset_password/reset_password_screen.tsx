@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+
+import { useController } from '../../../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../../../core/di_service/use_page_setup';
+import type { PageParams } from '../../../../../core/route/navigation';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
+import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ValidationWidget } from '../../../../components/password_rules/validation_widget';
+import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
+import { DefaultText } from '../../../../components/text/default_text';
+import { WillPopWidget } from '../../../../components/will_pop_widget';
+import { setUpResetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+
+/** The new password after a verified reset code. */
+export function ResetPasswordScreen() {
+  const route = useRoute();
+  const controller = usePageSetup(setUpResetPasswordPage);
+  useController(controller);
+  useAfterFirstFrame(() => controller.setArguments((route.params as PageParams<'/reset_pass_screen'>).arg));
+  const formKey = useFormValidation();
+  const confirmRef = useRef<TextInput>(null);
+  const { width } = useWindowDimensions();
+
+  const submit = () => {
+    if (formKey.validate()) void controller.resetPassword();
+  };
+
+  return (
+    <WillPopWidget nextRoute="/login_screen">
+      <View style={styles.page} testID="reset-password-screen">
+        <CustomAppBar title="Reset Password" fromAuth />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={{ marginRight: width * 0.15, marginBottom: 30 }}>
+            <DefaultText
+              text="To Protect your account please provide a strong password."
+              textColor={MyColor.secondaryTextColor}
+            />
+          </View>
+          <Form formKey={formKey}>
+            {controller.showsPasswordRules ? (
+              <ValidationWidget list={controller.validationList} bottomSpace={15} />
+            ) : null}
+            <View style={styles.field}>
+              <CustomTextField
+                labelText="Password"
+                hintText="Enter password"
+                value={controller.passwordController}
+                onChanged={(text) => controller.setPassword(text)}
+                onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
+                nextFocus={confirmRef}
+                isPassword
+                isShowSuffixIcon
+                autofillHint="new-password"
+                validator={(text) => controller.validatePassword(text)}
+              />
+            </View>
+            <View style={styles.field}>
+              <CustomTextField
+                labelText="Confirm Password"
+                hintText="Confirm your password"
+                value={controller.confirmPasswordController}
+                onChanged={(text) => controller.setConfirmPassword(text)}
+                inputRef={confirmRef}
+                inputAction="done"
+                isPassword
+                isShowSuffixIcon
+                autofillHint="new-password"
+                validator={(text) => controller.validateConfirmPassword(text)}
+              />
+            </View>
+          </Form>
+          <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+        </ScrollView>
+      </View>
+    </WillPopWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  content: { padding: 20, paddingTop: 30 },
+  field: { marginBottom: 18 },
+});

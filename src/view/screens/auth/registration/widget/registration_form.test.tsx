@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { messages } from '../../../../../core/utils/messages';
+import { MemoryPreferenceBackend, PreferenceStore } from '../../../../../core/utils/preference_store';
+import { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
+import { GeneralSettingRepo } from '../../../../../data/repo/auth/general_setting_repo';
+import { RegistrationRepo } from '../../../../../data/repo/auth/signup_repo';
+import { ApiClient } from '../../../../../data/services/api_service';
+import { RegistrationForm } from './registration_form';
+
+async function openForm({ strong = true, needAgree = true } = {}) {
+  messages.init({ en_US: { '': '' } });
+  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  const apiClient = new ApiClient(await PreferenceStore.open(new MemoryPreferenceBackend()));
+  const controller = new RegistrationController(new GeneralSettingRepo(apiClient), new RegistrationRepo(apiClient));
+  controller.checkPasswordStrength = strong;
+  controller.needAgree = needAgree;
+  const signUp = jest.spyOn(controller, 'signUpUser').mockResolvedValue();
+  render(<RegistrationForm controller={controller} />);
+  const [username, email, password, confirm] = screen.getAllByTestId('custom-text-field-input');
+  return { controller, signUp, username, email, password, confirm };
+}
+
+const tapSignUp = () => act(async () => fireEvent.press(screen.getByTestId('gradient-rounded-button')));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the registration form', () => {
+  it('shows the password rules only while the password field has focus', async () => {
+    const { password } = await openForm();
+    expect(screen.queryByTestId('password-rules')).toBeNull();
+    fireEvent(password, 'focus');
+    fireEvent.changeText(password, 'abc');
+    expect(screen.getAllByTestId('rule-met')).toHaveLength(1);
+    fireEvent(password, 'blur');
+    expect(screen.queryByTestId('password-rules')).toBeNull();
+  });
+
+  it('never shows them when strong passwords are off', async () => {
+    const { password } = await openForm({ strong: false });
+    fireEvent(password, 'focus');
+    expect(screen.queryByTestId('password-rules')).toBeNull();
+  });
+
+  it('names every field that fails, the empty phone under its box, and sends nothing', async () => {
+    const { signUp, username, email, password, confirm } = await openForm();
+    fireEvent.changeText(username, 'abcde');
+    fireEvent.changeText(email, 'not-an-address');
+    fireEvent.changeText(password, 'letters!!');
+    fireEvent.changeText(confirm, 'Letters!!');
+    await tapSignUp();
+    for (const text of [
+      'Username must be 6 character',
+      'Enter valid email',
+      'Enter your phone number',
+      'Password must be contain 1 special character and number',
+      "Password doesn't match",
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(signUp).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '5550100');
+    expect(screen.queryByText('Enter your phone number')).toBeNull();
+  });
+
+  it('sends once every field passes', async () => {
+    const { signUp, username, email, password, confirm } = await openForm({ needAgree: false });
+    expect(screen.queryByTestId('agree-box')).toBeNull();
+    fireEvent.changeText(username, 'abcdef');
+    fireEvent.changeText(email, 'a@b.co');
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '5550100');
+    fireEvent.changeText(password, 'pass1!');
+    fireEvent.changeText(confirm, 'pass1!');
+    await tapSignUp();
+    expect(signUp).toHaveBeenCalledTimes(1);
+  });
+});
