@@ -109,4 +109,3 @@ test('sign-in by QR code: the scanner hands the scanned text to sign-in', { time
     await page.getByText('John Carter', { exact: false }).waitFor({ timeout: SEEN_MS });
   });
 });
-
