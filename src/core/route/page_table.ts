@@ -19,9 +19,11 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/registration_screen': null,
   '/profile_complete_screen': null,
   '/bottom_nav_bar': () => import('../../view/screens/dashboard/home_screen').then((m) => m.HomeScreen),
-  '/add_money_history_screen': null,
-  '/add_money_screen': null,
-  '/add_money_web_screen': null,
+  '/add_money_history_screen': () =>
+    import('../../view/screens/add_money_history/add_money_history_screen').then((m) => m.AddMoneyHistoryScreen),
+  '/add_money_screen': () => import('../../view/screens/add_money/add_money_screen').then((m) => m.AddMoneyScreen),
+  '/add_money_web_screen': () =>
+    import('../../view/screens/add_money/add_money_web_view').then((m) => m.AddMoneyWebView),
   '/withdraw_money_screen': null,
   '/withdraw_preview_screen': null,
   '/withdraw_history_screen': null,
