@@ -169,6 +169,31 @@ describe('the deposit history', () => {
     expect([c.searchController, c.depositList.length]).toEqual(['', DEPOSIT_PAGE_SIZE]);
   });
 
+  it('sends the search, percent-encoded, on every page of the searched list', async () => {
+    const server = await startLocalServer((req, res) => {
+      const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(
+        JSON.stringify({
+          stutas: 'success',
+          data: { logs: { data: [{ id: page, trx: `T${page}` }], next_page_url: page < 2 ? 'http://x/next' : null } },
+        }),
+      );
+    });
+    stops.push(server.close);
+    const c = await historyPage(server.url);
+    c.setSearchText('A B&c=1');
+    await c.filterData();
+    c.setSearchText('typed but not searched');
+    await c.loadPaginationData();
+    expect(server.seen.map((r) => r.url)).toEqual([
+      '/api/agent/deposit/history?page=1&search=',
+      '/api/agent/deposit/history?page=1&search=A%20B%26c%3D1',
+      '/api/agent/deposit/history?page=2&search=A%20B%26c%3D1',
+    ]);
+    expect(c.depositList.map((d) => d.trx)).toEqual(['T1', 'T2']);
+  });
+
   it('an agent without deposits gets the empty list', async () => {
     const c = await historyPage(undefined, 7);
     expect([c.depositList.length, c.hasNext(), c.isLoading]).toEqual([0, false, false]);
