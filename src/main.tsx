@@ -8,8 +8,8 @@ import { messages, type Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyApp } from './my_app';
 import { keepLeftToRight } from './platform/layout_direction';
-import { pushMessaging } from './platform/push_messaging';
-import { PushNotificationService, _messageHandler } from './push_notification_service';
+import { PushNotificationService, _messageHandler, registerBackgroundHandlers } from './push_notification_service';
+import { reportFailure } from './core/utils/report_failure';
 
 export { _messageHandler };
 
@@ -19,9 +19,9 @@ export async function startUp(): Promise<Translations> {
   const [languages] = await Promise.all([init(), preloadPage('/splash_screen')]);
   messages.init(languages);
   try {
-    pushMessaging.setBackgroundMessageHandler(_messageHandler);
     await PushNotificationService.setupInteractedMessage();
-  } catch {
+  } catch (e) {
+    reportFailure('push set-up', e);
     // Without a working push service the app still starts; it only shows no notifications.
   }
   return languages;
@@ -45,6 +45,8 @@ function StartedApp({ ready }: { ready: Promise<Translations> }) {
  * so it is registered at once; the start-up runs behind it and resolves the returned promise.
  */
 export function main(): Promise<Translations> {
+  // Before anything is awaited: a message that wakes a closed app runs only this bundle.
+  registerBackgroundHandlers();
   // Only English is offered, so the layout stays left to right on a device set to a right-to-left language.
   keepLeftToRight();
   const ready = startUp();

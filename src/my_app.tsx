@@ -17,6 +17,8 @@ import { RouteHelper } from './core/route/route';
 import type { Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { LocalizationController } from './data/controller/localization/localization_controller';
+import { ErrorBoundary } from './view/components/error/error_boundary';
+import { ErrorView } from './view/components/error/error_view';
 import { useAppFonts } from './view/components/fonts';
 import { OverlayHost } from './view/components/overlay/overlay_host';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
@@ -50,31 +52,34 @@ export function MyApp(_props: { languages: Translations }) {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={onNavigationReady}
-        onStateChange={onNavigationStateChange}
-        documentTitle={{ formatter: () => 'Brimwell' }}
-      >
-        <Stack.Navigator
-          initialRouteName="/splash_screen"
-          screenOptions={{
-            headerShown: false,
-            animation: 'none',
-            contentStyle: { backgroundColor: MyColor.colorWhite },
-          }}
+      {/* Pages have boundaries of their own; this one catches what fails around them. */}
+      <ErrorBoundary where="app" fallback={(retry) => <ErrorView onRetry={retry} />}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
+          documentTitle={{ formatter: () => 'Brimwell' }}
         >
-          {routes.map(({ name, getComponent }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={getComponent}
-              initialParams={name === '/splash_screen' ? firstPageParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="/splash_screen"
+            screenOptions={{
+              headerShown: false,
+              animation: 'none',
+              contentStyle: { backgroundColor: MyColor.colorWhite },
+            }}
+          >
+            {routes.map(({ name, getComponent }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                getComponent={getComponent}
+                initialParams={name === '/splash_screen' ? firstPageParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
       <OverlayHost />
       <SnackBarHost />
     </SafeAreaProvider>

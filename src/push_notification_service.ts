@@ -7,14 +7,95 @@ import { preferenceBackend } from './platform/preference_backend';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { pushOptions } from './platform/push_options';
 import { writeTempFile } from './platform/temp_file';
+import { reportFailure } from './core/utils/report_failure';
 
 const IMAGE_FILE = 'notification_image.png';
 
-/** A stable number per notification, so two messages get two notifications. */
-function hashCode(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
-  return Math.abs(h);
+/** How long a notification's picture may take to arrive, and how big it may be; else the text shows alone. */
+export const pictureLimits = { timeMs: 10_000, maxBytes: 5 * 1024 * 1024 };
+
+// Each notification gets an id of its own, so one never replaces another, also across restarts.
+let nextId = Date.now() % 1_000_000_000;
+function newNotificationId(): number {
+  nextId = (nextId + 1) % 2_147_483_647;
+  return nextId;
+}
+
+// Pictures share one file: the messages that carry one are shown one after the other, so no
+// notification shows the picture of another.
+let pictureQueue: Promise<void> = Promise.resolve();
+
+const IMAGE_SIGNATURES: readonly (readonly number[])[] = [
+  [0x89, 0x50, 0x4e, 0x47], // PNG
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x42, 0x4d], // BMP
+];
+
+function looksLikeImage(bytes: Uint8Array): boolean {
+  const starts = (sig: readonly number[]) => sig.every((b, i) => bytes[i] === b);
+  const isWebp =
+    bytes.length > 12 &&
+    String.fromCharCode(...bytes.slice(0, 4)) === 'RIFF' &&
+    String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP';
+  return isWebp || IMAGE_SIGNATURES.some(starts);
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+async function readCapped(response: Response): Promise<Uint8Array | null> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > pictureLimits.maxBytes) return null;
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.length > pictureLimits.maxBytes ? null : bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > pictureLimits.maxBytes) {
+      void reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+/** The picture's bytes, or null for an address that is not http(s), too slow, too big or no image. */
+export async function fetchPicture(url: string): Promise<Uint8Array | null> {
+  if (!isWebAddress(url)) return null;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), pictureLimits.timeMs);
+  try {
+    const response = await fetch(url, { signal: abort.signal, credentials: 'omit' });
+    if (!response.ok) return null;
+    const type = response.headers.get('content-type');
+    if (type && !type.toLowerCase().startsWith('image/')) return null;
+    const bytes = await readCapped(response);
+    return bytes && looksLikeImage(bytes) ? bytes : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Prepares push messages at start-up, shows foreground messages and opens the page a tap names. */
@@ -28,45 +109,61 @@ export const PushNotificationService = {
   async registerNotificationListeners(): Promise<void> {
     await pushMessaging.createChannel();
     pushMessaging.onNotificationTap(PushNotificationService.onTap);
+    // The system showed it while the app was in the background; the tap brought the app back.
+    pushMessaging.onNotificationOpenedApp((message) => PushNotificationService.onTap(message.data));
     pushMessaging.onMessage((message) => {
-      void PushNotificationService.display(message).catch(() => {
-        // A picture that cannot be fetched costs the notification, nothing else.
+      void PushNotificationService.display(message).catch((e: unknown) => {
+        reportFailure('push notification display', e);
+        // A notification that cannot be shown costs that notification, nothing else.
       });
     });
   },
 
-  async display(message: PushMessage): Promise<void> {
+  display(message: PushMessage): Promise<void> {
     const notification = message.notification;
-    if (!notification?.android) return;
-    const imageUrl = notification.android.imageUrl;
-    let picturePath: string | undefined;
-    if (imageUrl) {
-      const response = await fetch(imageUrl);
-      picturePath = await PushNotificationService._saveImageLocally(new Uint8Array(await response.arrayBuffer()));
-    }
-    await pushMessaging.display({
-      id: hashCode(JSON.stringify(notification)),
+    if (!notification?.android) return Promise.resolve();
+    const base = {
+      id: newNotificationId(),
       title: notification.title,
       body: notification.body,
-      picturePath,
-      payload: JSON.stringify(message.data),
+      picturePath: undefined as string | undefined,
+      payload: JSON.stringify(message.data ?? {}),
+    };
+    const imageUrl = notification.android.imageUrl;
+    if (!imageUrl) return pushMessaging.display(base);
+    const shown = pictureQueue.then(async () => {
+      const bytes = await fetchPicture(imageUrl);
+      // A picture that cannot be had leaves the text notification.
+      const picturePath = bytes
+        ? await PushNotificationService._saveImageLocally(bytes).catch(() => undefined)
+        : undefined;
+      await pushMessaging.display({ ...base, picturePath });
     });
+    pictureQueue = shown.catch(() => {});
+    return shown;
   },
 
   _saveImageLocally(bytes: Uint8Array): Promise<string> {
     return writeTempFile(IMAGE_FILE, bytes);
   },
 
-  /** A tapped notification opens, on top, the page its "redirect_screen" names (unknown names: nothing). */
+  /**
+   * A tapped notification opens, on top, the page its "redirect_screen" names. Only built pages
+   * that take no argument can open this way; anything else, or a payload that is no JSON object,
+   * opens nothing.
+   */
   onTap(payload: unknown): void {
     try {
       const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
       if (!text) return;
       const data = parseJson(text);
       if (!isJsonObject(data)) return;
-      const redirect = data.redirect_screen === undefined ? '' : jsonText(data.redirect_screen);
+      const redirect = Object.prototype.hasOwnProperty.call(data, 'redirect_screen')
+        ? jsonText(data.redirect_screen)
+        : '';
       if (redirect !== '') Nav.toNamedIfExists(redirect);
-    } catch {
+    } catch (e) {
+      reportFailure('push notification tap', e);
       // A payload that is not a JSON object opens nothing.
     }
   },
@@ -78,9 +175,24 @@ export async function _messageHandler(_message: PushMessage): Promise<void> {
   let store: PreferenceStore;
   try {
     store = await PreferenceStore.open(preferenceBackend);
-  } catch {
+  } catch (e) {
+    reportFailure('background push preferences', e);
     store = await PreferenceStore.open(new MemoryPreferenceBackend());
   }
   if (!registry.isRegistered(PreferenceStore)) registry.lazyPut(PreferenceStore, () => store);
   await store.setBool(SharedPreferenceHelper.hasNewNotificationKey, true);
+}
+
+/**
+ * What must be in place as soon as the bundle has run, before anything is awaited: a message
+ * that wakes a closed app, or a tap on a notification while it is in the background, finds its
+ * handler.
+ */
+export function registerBackgroundHandlers(): void {
+  try {
+    pushMessaging.setBackgroundMessageHandler(_messageHandler);
+    pushMessaging.setBackgroundTapHandler(PushNotificationService.onTap);
+  } catch {
+    // Without a working push service the app still starts; it only receives no messages.
+  }
 }

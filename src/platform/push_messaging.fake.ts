@@ -12,6 +12,8 @@ export const fakePush = {
   tokenListeners: new Set<Listener<string>>(),
   messageListeners: new Set<Listener<PushMessage>>(),
   tapListeners: new Set<Listener<unknown>>(),
+  openedAppListeners: new Set<Listener<PushMessage>>(),
+  backgroundTapHandler: null as Listener<unknown> | null,
   displayed: [] as LocalNotification[],
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
 
@@ -26,6 +28,8 @@ export const fakePush = {
     this.tokenListeners.clear();
     this.messageListeners.clear();
     this.tapListeners.clear();
+    this.openedAppListeners.clear();
+    this.backgroundTapHandler = null;
     this.displayed = [];
     this.backgroundHandler = null;
   },
@@ -48,6 +52,13 @@ export const pushMessaging = {
   },
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>): void => {
     fakePush.backgroundHandler = handler;
+  },
+  onNotificationOpenedApp: (listener: Listener<PushMessage>): (() => void) => {
+    fakePush.openedAppListeners.add(listener);
+    return () => fakePush.openedAppListeners.delete(listener);
+  },
+  setBackgroundTapHandler: (listener: Listener<unknown>): void => {
+    fakePush.backgroundTapHandler = listener;
   },
   createChannel: async (): Promise<void> => {},
   display: async (notification: LocalNotification): Promise<void> => {

@@ -5,6 +5,7 @@ import {
   getMessaging,
   getToken,
   onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
@@ -55,9 +56,24 @@ export const pushMessaging = {
     await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
   },
 
+  /**
+   * The message whose tap started the app: one the system showed while the app was closed, or
+   * one of our own local notifications tapped after the app was closed.
+   */
   async getInitialMessage(): Promise<PushMessage | null> {
     const message = await getInitialNotification(getMessaging());
-    return message ? toMessage(message) : null;
+    if (message) return toMessage(message);
+    const local = await notifee.getInitialNotification();
+    const payload = local?.notification.data?.payload;
+    if (typeof payload !== 'string') return null;
+    try {
+      const data = JSON.parse(payload) as unknown;
+      return typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? toMessage({ data: data as Record<string, unknown> })
+        : null;
+    } catch {
+      return null;
+    }
   },
 
   getToken: (): Promise<string> => getToken(getMessaging()),
@@ -69,6 +85,17 @@ export const pushMessaging = {
 
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     setBackgroundMessageHandler(getMessaging(), (m) => handler(toMessage(m)));
+  },
+
+  /** A notification the system showed while the app was in the background was tapped. */
+  onNotificationOpenedApp: (listener: (message: PushMessage) => void): (() => void) =>
+    onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m))),
+
+  /** Taps on our local notifications while the app is in the background; set when the bundle loads. */
+  setBackgroundTapHandler(listener: (payload: unknown) => void): void {
+    notifee.onBackgroundEvent(async ({ type, detail }) => {
+      if (type === EventType.PRESS) listener(detail.notification?.data?.payload);
+    });
   },
 
   async createChannel(): Promise<void> {
@@ -97,6 +124,9 @@ export const pushMessaging = {
         importance: AndroidImportance.HIGH,
         autoCancel: true,
         showTimestamp: true,
+        ongoing: false,
+        onlyAlertOnce: false,
+        sound: 'default',
         fullScreenAction: { id: 'default' },
         pressAction: { id: 'default' },
         style: notification.picturePath

@@ -2,7 +2,32 @@ import type { LocalNotification, PushMessage, PushOptions } from './push_types';
 
 export type { LocalNotification, PushMessage, PushOptions } from './push_types';
 
-// Browsers get no push here: the service has no web set-up, so every call is a no-op.
+/**
+ * The browser has no push service here. This stand-in keeps the app's side of it working: a
+ * "demo-push" event on the window plays a message arriving in the foreground, "demo-push-tap" a
+ * tap on a notification with the given payload. Both take the same road as on a phone, including
+ * the check of the page a tap may open.
+ */
+type Listener<T> = (value: T) => void;
+
+const messageListeners = new Set<Listener<PushMessage>>();
+const tapListeners = new Set<Listener<unknown>>();
+
+function detailOf(event: Event): unknown {
+  return (event as CustomEvent<unknown>).detail;
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('demo-push', (event) => {
+    const message = detailOf(event) as PushMessage;
+    for (const listener of [...messageListeners]) listener(message);
+  });
+  window.addEventListener('demo-push-tap', (event) => {
+    const payload = detailOf(event);
+    for (const listener of [...tapListeners]) listener(payload);
+  });
+}
+
 export const pushMessaging = {
   initialize: async (_options: PushOptions): Promise<void> => {},
   requestPermission: async (): Promise<void> => {},
@@ -11,13 +36,24 @@ export const pushMessaging = {
   onTokenRefresh:
     (_listener: (token: string) => void): (() => void) =>
     () => {},
-  onMessage:
-    (_listener: (message: PushMessage) => void): (() => void) =>
-    () => {},
+  onMessage: (listener: Listener<PushMessage>): (() => void) => {
+    messageListeners.add(listener);
+    return () => messageListeners.delete(listener);
+  },
   setBackgroundMessageHandler: (_handler: (message: PushMessage) => Promise<void>): void => {},
-  createChannel: async (): Promise<void> => {},
-  display: async (_notification: LocalNotification): Promise<void> => {},
-  onNotificationTap:
-    (_listener: (payload: unknown) => void): (() => void) =>
+  onNotificationOpenedApp:
+    (_listener: Listener<PushMessage>): (() => void) =>
     () => {},
+  setBackgroundTapHandler: (_listener: Listener<unknown>): void => {},
+  createChannel: async (): Promise<void> => {},
+  /** The browser shows no system notification: the event lets a test see what would show. */
+  display: async (notification: LocalNotification): Promise<void> => {
+    if (typeof window !== 'undefined' && typeof window.dispatchEvent === 'function') {
+      window.dispatchEvent(new CustomEvent('demo-push-shown', { detail: notification }));
+    }
+  },
+  onNotificationTap: (listener: Listener<unknown>): (() => void) => {
+    tapListeners.add(listener);
+    return () => tapListeners.delete(listener);
+  },
 };

@@ -25,6 +25,7 @@ const shared: Record<string, string> = {
   'No Data Found': 'لم يتم العثور على بيانات',
   'Sorry! there are no data to show': 'عذرًا! لا توجد بيانات لعرضها',
   RETRY: 'إعادة المحاولة',
+  'Go Back': 'رجوع',
 
   // Dialogs
   'Do you want to exit the app?': 'هل تريد الخروج من التطبيق؟',
@@ -49,6 +50,7 @@ const shared: Record<string, string> = {
   'Sign Up': 'إنشاء حساب',
   'Please fill out this field': 'يرجى ملء هذا الحقل',
   'Login failed,please try again': 'فشل تسجيل الدخول، يرجى المحاولة مرة أخرى',
+  'Scan QR Code': 'مسح رمز QR',
 
   // Dashboard
   'Tap for Balance': 'اضغط لعرض الرصيد',

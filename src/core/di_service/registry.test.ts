@@ -67,6 +67,18 @@ describe('Registry', () => {
     expect(old.disposed).toBe(true);
   });
 
+  it("runs a scope's set-up once until the scope is released, then anew", () => {
+    const registry = new Registry();
+    let n = 0;
+    const build = jest.fn(() => new Service(`setup-${++n}`));
+    const first = registry.setUpOnce('page-a', build);
+    expect(registry.setUpOnce('page-a', build)).toBe(first);
+    expect(registry.setUpOnce('page-b', build)).not.toBe(first);
+    registry.releaseScope('page-a');
+    expect(registry.setUpOnce('page-a', build)).not.toBe(first);
+    expect(build).toHaveBeenCalledTimes(3);
+  });
+
   it('fails a lookup of a type nobody registered', () => {
     const registry = new Registry();
     registry.put(Other, () => new Other(), { scope: ROOT_SCOPE });

@@ -22,6 +22,16 @@ type Entry = {
 
 export class Registry {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private readonly scopeSetups = new Map<string, unknown>();
+
+  /**
+   * What `build` returns for `scope`, built at the first call and returned again by every later
+   * call until the scope is released: a page's set-up runs once however often React asks for it.
+   */
+  setUpOnce<T>(scope: string, build: () => T): T {
+    if (!this.scopeSetups.has(scope)) this.scopeSetups.set(scope, build());
+    return this.scopeSetups.get(scope) as T;
+  }
 
   lazyPut<T>(type: Token<T>, builder: () => T, options: { fenix?: boolean; scope?: string } = {}): void {
     const existing = this.entries.get(type);
@@ -68,6 +78,7 @@ export class Registry {
 
   /** Drops the scope as an owner everywhere; objects left without owners are released. */
   releaseScope(scope: string): void {
+    this.scopeSetups.delete(scope);
     for (const [type, entry] of this.entries) {
       if (!entry.owners.delete(scope) || entry.owners.size > 0) continue;
       if (entry.instance !== undefined) disposeIfPossible(entry.instance);
@@ -81,6 +92,7 @@ export class Registry {
 
   reset(): void {
     this.entries.clear();
+    this.scopeSetups.clear();
   }
 }
 

@@ -1,19 +1,24 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { registry } from './registry';
+
 /** The registry scope of the page the calling component belongs to: its route key. */
 export function usePageScope(): string {
   return useRoute().key;
 }
 
 /**
- * Runs `setup` once when the page opens, with the page's registry scope, and returns what it
- * returned (usually the page's controller). Objects the page registered under that scope are
- * released when the page leaves the stack, not when React unmounts it.
+ * Runs `setup` once per page, with the page's registry scope, and returns what it returned
+ * (usually the page's controller). React may call a component's initialisers twice (strict
+ * mode) or mount a page again; the set-up still runs once, so a registration with `replace`
+ * never disposes the controller the page holds. One set-up per page. Objects the page
+ * registered under its scope are released when the page leaves the stack, not when React
+ * unmounts it.
  */
 export function usePageSetup<T>(setup: (scope: string) => T): T {
   const scope = usePageScope();
-  const [value] = useState(() => setup(scope));
+  const [value] = useState(() => registry.setUpOnce(scope, () => setup(scope)));
   return value;
 }
 

@@ -42,12 +42,14 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/two-factor-screen': null,
   '/otp_screen': null,
   '/money_in_screen': null,
-  '/privacy_screen': null,
-  '/commission_log_screen': null,
+  '/privacy_screen': () =>
+    import('../../view/screens/privacy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
+  '/commission_log_screen': () =>
+    import('../../view/screens/commission_log/commission_log_screen').then((m) => m.CommissionLogScreen),
   '/qr_code_screen': () => import('../../view/screens/qr_code/my_qr_code_screen').then((m) => m.MyQrCodeScreen),
   '/qr_code_scanner_screen': () =>
     import('../../view/screens/qr_code/qr_code_scanner_screen').then((m) => m.QrCodeScannerScreen),
-  '/languages_screen': null,
+  '/languages_screen': () => import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
   '/two-factor-setup-screen': null,
 };
 

@@ -2,6 +2,7 @@ import { Suspense, lazy, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { MyColor } from '../utils/my_color';
+import { guardedPage } from './page_guard';
 import { PAGE_TABLE, type PageComponent } from './page_table';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
@@ -59,6 +60,6 @@ function componentFor(name: RouteName): PageComponent {
 export class RouteHelper {
   readonly routes: PageEntry[] = ROUTE_NAMES.filter((name) => PAGE_TABLE[name] !== null).map((name) => ({
     name,
-    getComponent: () => componentFor(name),
+    getComponent: () => guardedPage(name, componentFor(name)),
   }));
 }

@@ -1,3 +1,5 @@
+import { reportFailure } from './report_failure';
+
 /** Where the preference store keeps its values between starts (AsyncStorage in the app). */
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -28,7 +30,8 @@ export class PreferenceStore {
         if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
           values.set(key, value);
         }
-      } catch {
+      } catch (e) {
+        reportFailure('stored preference', e);
         // A value another program wrote in some other form is left out.
       }
     }

@@ -1,3 +1,4 @@
+import * as pageTable from '../../core/route/page_table';
 import { messages } from '../../core/utils/messages';
 import { UrlContainer } from '../../core/utils/url_container';
 import { appFixture } from '../../test_support/app_fixture';
@@ -186,5 +187,46 @@ describe('ApiClient.request: answer remarks on HTTP 200', () => {
     expect(result.statusCode).toBe(200);
     expect(t.navigator.names()).toEqual(before);
     expect(t.preferenceStore.getBool('remember me')).toBe(true);
+  });
+});
+
+describe('ApiClient.request: where the remarks and 401 lead', () => {
+  beforeEach(() => {
+    // The pages the request layer opens count as built, whether or not they are yet.
+    const isBuilt = pageTable.isPageBuilt;
+    const leadsTo = ['/login_screen', '/kyc_screen', '/profile_complete_screen'];
+    jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || leadsTo.includes(name));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['"unauthenticated" leaves only the sign-in page', json({ remark: 'unauthenticated' }), ['/login_screen']],
+    ['HTTP 401 leaves only the sign-in page', json({}, 401), ['/login_screen']],
+    [
+      '"kyc_verification" replaces the page on top',
+      json({ remark: 'kyc_verification' }),
+      ['/maintenance_screen', '/kyc_screen'],
+    ],
+    [
+      '"profile_incomplete" opens profile completion on top',
+      json({ remark: 'profile_incomplete' }),
+      ['/maintenance_screen', '/splash_screen', '/profile_complete_screen'],
+    ],
+  ])('%s', async (_name, handler, stack) => {
+    const t = await setUp(handler);
+    close = t.server.close;
+    await t.apiClient.request(`${t.server.url}/api/x`, 'get');
+    expect(t.navigator.names()).toEqual(stack);
+  });
+
+  it('two answers carrying "profile_incomplete" open one profile page', async () => {
+    const t = await setUp(json({ remark: 'profile_incomplete', status: 'success' }));
+    close = t.server.close;
+    await Promise.all([
+      t.apiClient.request(`${t.server.url}/api/a`, 'get'),
+      t.apiClient.request(`${t.server.url}/api/b`, 'get'),
+    ]);
+    await t.apiClient.request(`${t.server.url}/api/c`, 'get');
+    expect(t.navigator.names().filter((name) => name === '/profile_complete_screen')).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
 import { SettingsStore } from './settings_store';
+import { reportFailure } from '../../core/utils/report_failure';
 
 export type Method = 'get' | 'post' | string;
 
@@ -94,12 +95,13 @@ export class ApiClient extends SettingsStore {
       }
       if (response.status === 401) {
         await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        Nav.offAllNamedIfExists('/login_screen');
+        Nav.offAllNamed('/login_screen');
         return this.result(401, 'Unauthorized', text);
       }
       if (response.status === 500) return this.result(500, 'Server Error', text);
       return this.result(499, 'Something went wrong', text);
-    } catch {
+    } catch (e) {
+      reportFailure('request', e);
       return this.result(499, 'Something went wrong', '');
     }
   }
@@ -131,15 +133,18 @@ export class ApiClient extends SettingsStore {
     const remark = tryDecode(body, AuthorizationResponseModel.fromJson)?.remark;
     switch (remark) {
       case 'profile_incomplete':
-        Nav.toNamedIfExists('/profile_complete_screen');
+        // Several answers may carry the remark at once (a page loading two things): one page is enough.
+        if (!Nav.stack().some((route) => route.name === '/profile_complete_screen')) {
+          void Nav.toNamed('/profile_complete_screen');
+        }
         break;
       case 'kyc_verification':
-        Nav.offNamedIfExists('/kyc_screen');
+        Nav.offNamed('/kyc_screen');
         break;
       case 'unauthenticated':
         await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
         await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
-        Nav.offAllNamedIfExists('/login_screen');
+        Nav.offAllNamed('/login_screen');
         break;
       default:
         break;

@@ -3,12 +3,13 @@ import { createContext, useCallback, useContext, useEffect, type ReactNode } fro
 import { BackHandler } from 'react-native';
 
 import { Nav } from '../../core/route/navigation';
+import type { NoArgRouteName } from '../../core/route/route_names';
 import { showExitDialog } from './dialog/exit_dialog';
 import { Overlay } from './overlay/overlay_store';
 
 type Props = {
   /** The page that replaces this one on back; empty: ask whether to exit the app. */
-  nextRoute: string;
+  nextRoute: NoArgRouteName | '';
   children: ReactNode;
 };
 
@@ -23,7 +24,7 @@ export function WillPopWidget({ nextRoute, children }: Props) {
 
   const goBack = useCallback(() => {
     if (Overlay.handleBack()) return;
-    if (nextRoute !== '') Nav.offNamedIfExists(nextRoute);
+    if (nextRoute !== '') Nav.offNamed(nextRoute);
     else showExitDialog();
   }, [nextRoute]);
 

@@ -6,6 +6,7 @@ import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
+import { fakeLog } from '../../../platform/log.fake';
 import { fakePush } from '../../../platform/push_messaging.fake';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { secureStore } from '../../../platform/secure_store';
@@ -49,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   resetDeviceTokenListener();
   fakePush.reset();
+  fakeLog.reset();
   jest.restoreAllMocks();
 });
 
@@ -102,14 +104,40 @@ describe('the page after a password sign-in', () => {
     expect(navigator.top()?.key).toBe(dashboard);
   });
 
-  it('a next page that is not built yet leaves the agent on sign-in with the button released', async () => {
+  it.each([
+    ['a password sign-in', (c: LoginController) => signIn(c, 'sms_due')],
+    ['a QR sign-in', (c: LoginController) => c.qrLogin('qr-login-sms_due')],
+  ])('%s whose next page cannot be opened stores nothing and says so', async (_name, run) => {
     jest.mocked(pageTable.isPageBuilt).mockImplementation((name) => name === '/login_screen');
-    const { controller, navigator, preferenceStore } = await signInPage();
-    await signIn(controller, 'sms_due');
+    const { controller, navigator, preferenceStore, secrets } = await signInPage();
+    await run(controller);
     expect(navigator.names()).toEqual(['/login_screen']);
-    expect(preferenceStore.getString('user_name')).toBe('sms_due');
-    expect(controller.isSubmitLoading).toBe(false);
+    expect(CustomSnackBar.current()?.color).toBe('#EA5455');
+    // A restart must not open the dashboard past the step that is due.
+    expect(preferenceStore.getBool('remember me')).toBeUndefined();
+    expect([preferenceStore.getString('user_name'), secrets.get('access_token')]).toEqual([undefined, undefined]);
+    expect([controller.isSubmitLoading, controller.remember]).toEqual([false, false]);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(backEnd.demo.deviceTokens.size).toBe(0);
   });
+
+  it.each([
+    ['a refusal', 'wrong'],
+    ['an accepted sign-in', 'demo1234'],
+  ])(
+    '%s that arrives after the page closed shows nothing, stores nothing and moves nothing',
+    async (_name, password) => {
+      const { controller, navigator, preferenceStore } = await signInPage();
+      controller.setEmailController('demo');
+      controller.setPasswordController(password);
+      const done = controller.loginUser();
+      controller.dispose();
+      await done;
+      expect(CustomSnackBar.current()).toBeNull();
+      expect(navigator.names()).toEqual(['/login_screen']);
+      expect(preferenceStore.getString('user_name')).toBeUndefined();
+    },
+  );
 
   it('an answer without agent stores placeholders and asks for every check', async () => {
     const { controller, navigator, preferenceStore, secrets } = await signInPage();
@@ -151,6 +179,10 @@ describe('what a sign-in stores', () => {
     const { controller, navigator, preferenceStore } = await signInPage();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     await signIn(controller, 'demo');
+    // The failure is reported, with nothing of the sign-in in it.
+    const [token] = [...backEnd.demo.tokens.keys()];
+    expect(fakeLog.entries).toEqual([{ where: 'sign-in store', kind: 'Error' }]);
+    expect(JSON.stringify(fakeLog.entries)).not.toMatch(new RegExp(`demo1234|${token}`));
     expect(CustomSnackBar.current()?.text).toBe('Something went wrong');
     expect(navigator.names()).toEqual(['/login_screen']);
     expect(preferenceStore.getBool('remember me')).toBe(false);

@@ -1,13 +1,15 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
+import { isPageBuilt } from '../../../core/route/page_table';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
-import { decodeModel } from '../../model/global/json/json_reader';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
+import { answerErrors, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
@@ -65,8 +67,9 @@ export class LoginController extends ObservableController {
     this.notify();
     let pageLeft = false;
     try {
+      const isCurrent = this.beginRequest('sign-in');
       const response = await this.loginRepo.loginUser(this.emailController, this.passwordController);
-      pageLeft = await this.finishSignIn(response, { isPasswordSignIn: true });
+      if (isCurrent()) pageLeft = await this.finishSignIn(response, { isPasswordSignIn: true });
     } finally {
       // Once the next page has replaced this one, the button stays busy: a tap on the page on its
       // way out would sign in again and replace the page that has just opened.
@@ -85,11 +88,12 @@ export class LoginController extends ObservableController {
     this.notify();
     let pageLeft = false;
     try {
+      const isCurrent = this.beginRequest('sign-in');
       const response = await this.loginRepo.loginUser(this.emailController, this.passwordController, {
         isQrLogin: true,
         code,
       });
-      pageLeft = await this.finishSignIn(response, { isPasswordSignIn: false });
+      if (isCurrent()) pageLeft = await this.finishSignIn(response, { isPasswordSignIn: false });
     } finally {
       if (!pageLeft) {
         this.signingIn = false;
@@ -103,44 +107,44 @@ export class LoginController extends ObservableController {
     response: ResponseModel,
     { isPasswordSignIn }: { isPasswordSignIn: boolean },
   ): Promise<boolean> {
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
-      return false;
-    }
-    let model: LoginResponseModel;
-    try {
-      model = decodeModel(response.responseJson, LoginResponseModel.fromJson);
-    } catch {
-      CustomSnackBar.error(['Something went wrong']);
-      return false;
-    }
-    if (!isSuccessStatus(model.status)) {
-      CustomSnackBar.error(model.message ? model.message.error : ['Login failed,please try again']);
+    const answer = readAnswer(response, LoginResponseModel.fromJson, {
+      errorsOf: (model) => (model.message ? model.message.error : ['Login failed,please try again']),
+    });
+    if (answer.kind !== 'ok') {
+      CustomSnackBar.error(answerErrors(answer));
       return false;
     }
     if (isPasswordSignIn) {
       this.remember = true;
       this.notify();
     }
-    return this.checkAndGotoNextStep(model);
+    return this.checkAndGotoNextStep(answer.model);
   }
 
   /**
    * Stores who signed in, sends the device token and replaces this page with the next step.
    * Resolves true when the next page has replaced this one; false when the sign-in could not be
-   * stored or that page is not built yet, and the agent stays here.
+   * stored or the next page cannot be opened, and the agent stays here signed in nowhere: a sign-in
+   * stored without its next step would let a restart skip that step.
    */
   async checkAndGotoNextStep(model: LoginResponseModel): Promise<boolean> {
-    const flags = signInFlags(model.data?.user);
+    const step = nextStepAfterSignIn(signInFlags(model.data?.user));
+    if (!isPageBuilt(step.name)) {
+      this.remember = false;
+      this.notify();
+      CustomSnackBar.error([MyStrings.somethingWentWrong]);
+      return false;
+    }
     try {
       await this.storeSignIn(model);
-    } catch {
+    } catch (e) {
+      reportFailure('sign-in store', e);
       await this.forgetSignIn();
-      CustomSnackBar.error(['Something went wrong']);
+      CustomSnackBar.error([MyStrings.somethingWentWrong]);
       return false;
     }
     await this.loginRepo.sendUserToken();
-    const pageLeft = offNamedIfListed(nextStepAfterSignIn(flags));
+    const pageLeft = offNamedIfListed(step);
     if (this.remember) this.changeRememberMe();
     return pageLeft;
   }
@@ -166,7 +170,8 @@ export class LoginController extends ObservableController {
     try {
       await this.apiClient.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
       await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
-    } catch {
+    } catch (e) {
+      reportFailure('sign-in forget', e);
       // The store that just failed may fail again; the agent is told either way.
     }
   }
@@ -180,15 +185,15 @@ export class LoginController extends ObservableController {
 
   goToForgotPassword(): void {
     this.clearTextField();
-    Nav.toNamedIfExists('/forgot_password_screen');
+    void Nav.toNamed('/forgot_password_screen');
   }
 
   goToRegistration(): void {
-    Nav.offNamedIfExists('/registration_screen');
+    Nav.offNamed('/registration_screen');
   }
 
   goToLanguages(): void {
-    Nav.toNamedIfExists('/languages_screen');
+    void Nav.toNamed('/languages_screen');
   }
 
   changeRememberMe(): void {

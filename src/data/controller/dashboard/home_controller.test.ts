@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { DemoAgent } from '../../../../demo-backend/src/context';
 import { LATEST_TRX_COUNT, seedTransactions, totalOf } from '../../../../demo-backend/src/seed/transactions';
 import { buildServer } from '../../../../demo-backend/src/server';
+import { Nav } from '../../../core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
@@ -55,7 +56,11 @@ async function onDemoBackEnd({
 
 /** A back end that answers the dashboard with whatever `answer.body` holds at the time. */
 async function onLocalBackEnd(modules: Record<string, string | number> = {}) {
-  const answer: { body: unknown; status?: number } = { body: { status: 'success', data: {} } };
+  // `later` holds answers for the next dashboard requests, each with its delay; then `body` serves.
+  const answer: { body: unknown; status?: number; later: { body: unknown; delayMs: number }[] } = {
+    body: { status: 'success', data: {} },
+    later: [],
+  };
   const server = await startLocalServer((req, res) => {
     const send = (value: unknown, status = 200) => {
       res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -63,6 +68,8 @@ async function onLocalBackEnd(modules: Record<string, string | number> = {}) {
     };
     if (req.url === '/api/module-setting') return send(storedModules(modules));
     if (req.url === '/api/general-setting') return send(storedGeneralSetting('USD', '$'));
+    const next = answer.later.shift();
+    if (next) return void setTimeout(() => send(next.body), next.delayMs);
     return send(answer.body, answer.status);
   });
   stops.push(server.close);
@@ -248,6 +255,55 @@ describe('a refused dashboard signs the agent out', () => {
     await t.controller.initialData();
     expect(t.navigator.names()).toEqual(['/login_screen']);
     expect(CustomSnackBar.current()?.text).toBe('Something went wrong');
+  });
+});
+
+describe('answers that arrive late', () => {
+  const withBalance = (balance: string) => dashboard({ agent: { username: 'demo', balance } });
+
+  it('a slow first load overtaken by a refresh: the newer figures stay, the loader ends', async () => {
+    const t = await onLocalBackEnd();
+    t.answer.later.push({ body: withBalance('1.00'), delayMs: 150 });
+    t.answer.body = withBalance('2.00');
+    const first = t.controller.initialData();
+    await new Promise((r) => setTimeout(r, 20));
+    await t.controller.initialData({ isRefresh: true });
+    expect(t.controller.balance).toBe('2.00');
+    await first;
+    expect([t.controller.balance, t.controller.isLoading]).toEqual(['2.00', false]);
+  });
+
+  it('a refused answer after another page opened on top leaves only the sign-in page', async () => {
+    const t = await onLocalBackEnd();
+    t.answer.later.push({ body: { remark: 'dashboard', status: 'error' }, delayMs: 50 });
+    const load = t.controller.initialData();
+    void Nav.toNamed('/maintenance_screen');
+    await load;
+    expect(t.navigator.names()).toEqual(['/login_screen']);
+  });
+
+  it.each([
+    ['a failed answer', { body: '<html>gateway</html>', delayMs: 50 }],
+    ['a refused answer', { body: { remark: 'dashboard', status: 'error' }, delayMs: 50 }],
+  ])('%s after the page closed shows nothing and moves nothing', async (_name, late) => {
+    const t = await onLocalBackEnd();
+    t.answer.later.push(late);
+    const load = t.controller.initialData();
+    t.controller.dispose();
+    await load;
+    expect(CustomSnackBar.current()).toBeNull();
+    expect(t.navigator.names()).toEqual(['/bottom_nav_bar']);
+    expect(t.secrets.get('access_token')).toBe(TOKEN);
+  });
+
+  it('a load tells the page once', async () => {
+    const t = await onLocalBackEnd();
+    t.answer.body = withBalance('3.00');
+    let changes = 0;
+    t.controller.subscribe(() => changes++);
+    await t.controller.initialData();
+    await t.controller.initialData({ isRefresh: true });
+    expect(changes).toBe(2);
   });
 });
 

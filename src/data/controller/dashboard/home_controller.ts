@@ -1,12 +1,10 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
-import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboard_response_model';
-import { tryDecode } from '../../model/global/json/json_reader';
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
+import { answerErrors, readAnswer } from '../../services/read_answer';
 import type { BottomSheetModule } from '../../services/settings_store';
 import { BalancePill } from './balance_pill';
 
@@ -35,50 +33,62 @@ export class HomeController extends ObservableController {
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
+    // The first frame already offers what the stored settings allow.
+    this.readModuleSettings();
   }
 
   private get apiClient() {
     return this.homeRepo.apiClient;
   }
 
-  /** Loads the dashboard, then refreshes the stored settings; the settings refresh also follows a sign-out. */
+  /**
+   * Loads the dashboard, then refreshes the stored settings; the settings refresh also follows a
+   * sign-out. A load notifies once, when its figures are in (and again only if the refreshed
+   * settings change what the dashboard offers). A load overtaken by a newer one changes nothing.
+   */
   async initialData({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const isCurrent = this.beginRequest('dashboard');
+    const offeredBefore = this.offered();
     this.readModuleSettings();
+    const wasLoading = this.isLoading;
     this.isLoading = !isRefresh;
-    this.notify();
+    if (wasLoading !== this.isLoading || offeredBefore !== this.offered()) this.notify();
     try {
-      await this.loadData();
+      await this.loadData(isCurrent);
     } finally {
-      this.isLoading = false;
-      this.notify();
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
     }
+    // The newer load refreshes the settings itself; a closed page (a sign-out among them) still stores them.
+    if (!isCurrent() && !this.isDisposed) return;
     await this.homeRepo.refreshGeneralSetting();
     await this.homeRepo.loadAndStoreModuleSetting();
+    if (!isCurrent()) return;
+    const offeredAfterLoad = this.offered();
     this.readModuleSettings();
-    this.notify();
+    if (offeredAfterLoad !== this.offered()) this.notify();
   }
 
   /** Publishes nothing by itself: `initialData` notifies once the load has ended. */
-  async loadData(): Promise<void> {
+  async loadData(isCurrent: () => boolean = () => !this.isDisposed): Promise<void> {
     this.currency = this.apiClient.getCurrencyOrUsername();
     this.currencySymbol = this.apiClient.getCurrencyOrUsername({ isSymbol: true });
     const response = await this.homeRepo.getData();
+    if (!isCurrent()) return;
     this.latestTrxList = [];
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
+    const answer = readAnswer(response, HomeResponseModel.fromJson);
+    if (answer.kind === 'failed') {
+      // Nothing of an answer that failed or cannot be read is taken over: the figures shown stay.
+      CustomSnackBar.error([answer.message]);
       return;
     }
-    const model = tryDecode(response.responseJson, HomeResponseModel.fromJson);
-    if (!model) {
-      // Nothing of an answer that cannot be read is taken over: the figures shown stay.
-      CustomSnackBar.error([MyStrings.somethingWentWrong]);
+    if (answer.kind === 'refused') {
+      await this.signOut(answerErrors(answer));
       return;
     }
-    if (!isSuccessStatus(model.status)) {
-      await this.signOut(model.message?.error);
-      return;
-    }
-    const data = model.data;
+    const data = answer.model.data;
     const agent = data?.agent;
     this.balance = agent?.balance ?? '0';
     this.username = agent?.username ?? '';
@@ -105,16 +115,22 @@ export class HomeController extends ObservableController {
     super.dispose();
   }
 
+  /** What the dashboard offers from the stored module settings, as one comparable text. */
+  private offered(): string {
+    return JSON.stringify([this.withdrawModuleOn, this.addMoneyModuleOn, this.bottomSheetModuleList]);
+  }
+
   private readModuleSettings(): void {
     this.bottomSheetModuleList = this.apiClient.getBottomSheetModuleList();
     this.withdrawModuleOn = this.apiClient.getModuleStatus('withdraw_money');
     this.addMoneyModuleOn = this.apiClient.getModuleStatus('add_money');
   }
 
-  // A refused dashboard means the back end no longer accepts this agent on this device.
-  private async signOut(errors: string[] | undefined): Promise<void> {
+  // A refused dashboard means the back end no longer accepts this agent on this device: whatever
+  // page is open on top, only the sign-in page is left.
+  private async signOut(errors: string[]): Promise<void> {
     await this.homeRepo.clearSession();
-    Nav.offNamedIfExists('/login_screen');
-    CustomSnackBar.error(errors ?? [MyStrings.somethingWentWrong]);
+    Nav.offAllNamed('/login_screen');
+    CustomSnackBar.error(errors);
   }
 }

@@ -1,3 +1,5 @@
+import { reportFailure } from '../../../core/utils/report_failure';
+
 /** One page as a paged list's request delivers it. */
 export type PageOutcome<T> =
   | {
@@ -85,7 +87,8 @@ export class PagedList<T> {
     let outcome: PageOutcome<T>;
     try {
       outcome = await this.request(wanted);
-    } catch {
+    } catch (e) {
+      reportFailure('page request', e);
       outcome = { kind: 'failed', errors: [] };
     }
     if (generation !== this.generation) return false;

@@ -1,3 +1,4 @@
+import { Nav } from '../../../core/route/navigation';
 import { tr } from '../../../core/utils/messages';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakePush } from '../../../platform/push_messaging.fake';
@@ -125,6 +126,36 @@ describe('start-up roads from the splash', () => {
     unsubscribe();
     expect(shown).toEqual(['No internet connection', 'No internet connection']);
     expect(t.navigator.names()).toEqual(['/splash_screen']);
+  });
+});
+
+describe('the one-second wait', () => {
+  it.each([
+    ['the stack was reset meanwhile', () => Nav.offAllNamed('/maintenance_screen'), ['/maintenance_screen']],
+    [
+      'a page opened over the splash',
+      () => void Nav.toNamed('/maintenance_screen'),
+      ['/splash_screen', '/maintenance_screen'],
+    ],
+  ])('does nothing once the splash is no longer on top: %s', async (_name, move, stack) => {
+    const t = await start({});
+    stop = t.server.close;
+    await t.controller.getGSData(false);
+    move();
+    await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS + 100));
+    expect(t.navigator.names()).toEqual(stack);
+  });
+
+  it('a second start-up run opens the first page once', async () => {
+    const t = await start({});
+    stop = t.server.close;
+    await Promise.all([t.controller.getGSData(false), t.controller.getGSData(false)]);
+    const keys: string[] = [];
+    const stopListening = Nav.onRouteChange(() => keys.push(t.navigator.top()!.key));
+    await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS + 100));
+    stopListening();
+    expect(t.navigator.names()).toEqual(['/login_screen']);
+    expect(keys).toHaveLength(1);
   });
 });
 

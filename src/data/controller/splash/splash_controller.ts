@@ -2,15 +2,15 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { localeName, messages } from '../../../core/utils/messages';
 import { MyUtils } from '../../../core/utils/my_utils';
+import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json/json_reader';
 import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { answerErrors, readAnswer } from '../../services/read_answer';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** How long the splash stays after the settings are stored. */
@@ -41,7 +41,8 @@ export class SplashController extends ObservableController {
       const message = await pushMessaging.getInitialMessage();
       const redirect = message?.data?.redirect_screen;
       if (redirect) this.redirectScreen = redirect;
-    } catch {
+    } catch (e) {
+      reportFailure('starting push message', e);
       // Without the starting message the app simply starts as usual.
     }
     void this.getGSData(isRemember);
@@ -75,26 +76,27 @@ export class SplashController extends ObservableController {
   }
 
   async getGSData(isRemember: boolean): Promise<void> {
+    // A second start-up run (the page set up again) supersedes this one, timer included.
+    const isCurrent = this.beginRequest('start-up');
     await this.repo.loadAndStoreModuleSetting();
     const response = await this.repo.getGeneralSetting();
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
+    if (!isCurrent()) return;
+    const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
+    if (answer.kind !== 'ok') {
+      CustomSnackBar.error(answerErrors(answer));
       return;
     }
-    const model = tryDecode(response.responseJson, GeneralSettingResponseModel.fromJson);
-    if (!model) {
-      CustomSnackBar.error(['Something went wrong']);
-      return;
-    }
-    if (!isSuccessStatus(model.status)) {
-      CustomSnackBar.error(model.message?.error ?? ['Something went wrong']);
-      return;
-    }
+    const model = answer.model;
     await this.repo.apiClient.storeGeneralSetting(model);
+    if (!isCurrent()) return;
     if (model.data?.generalSetting?.maintenanceMode === '1') {
       Nav.offNamed('/maintenance_screen');
     } else {
-      setTimeout(() => this.openFirstPage(isRemember), SPLASH_DELAY_MS);
+      setTimeout(() => {
+        // Once the splash is no longer the page on top (replaced, or the stack reset), the
+        // first page has been decided elsewhere.
+        if (isCurrent() && Nav.currentRoute() === '/splash_screen') this.openFirstPage(isRemember);
+      }, SPLASH_DELAY_MS);
     }
     this.notify();
   }
@@ -102,12 +104,12 @@ export class SplashController extends ObservableController {
   private openFirstPage(isRemember: boolean): void {
     if (isRemember) {
       MyUtils.allScreen();
-      Nav.offNamedIfExists('/bottom_nav_bar');
+      Nav.offNamed('/bottom_nav_bar');
       // A push message that started the app opens its page over the dashboard.
       if (this.redirectScreen) Nav.toNamedIfExists(this.redirectScreen);
     } else {
       MyUtils.splashScreen();
-      Nav.offNamedIfExists('/login_screen');
+      Nav.offNamed('/login_screen');
     }
     this.redirectScreen = null;
   }

@@ -4,6 +4,7 @@ import { pushMessaging } from '../../../platform/push_messaging';
 import { secureStore } from '../../../platform/secure_store';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
+import { reportFailure } from '../../../core/utils/report_failure';
 
 export type LoginOptions = { isQrLogin?: boolean; code?: string };
 
@@ -43,7 +44,8 @@ export async function sendUpdatedToken(apiClient: ApiClient, token: string): Pro
   try {
     const url = `${UrlContainer.baseUrl}${UrlContainer.deviceTokenEndPoint}`;
     await apiClient.request(url, 'post', { token }, { passHeader: true });
-  } catch {
+  } catch (e) {
+    reportFailure('device token request', e);
     // The device token is a convenience for push messages; its failure must not reach the agent.
   }
   return true;
@@ -58,7 +60,8 @@ export function sendUserToken(apiClient: ApiClient): boolean {
   refreshSender = apiClient;
   try {
     ensureRefreshListener();
-  } catch {
+  } catch (e) {
+    reportFailure('device token listener', e);
     // Without a push service there is no token to keep up to date.
   }
   void currentToken().then((token) => sendUpdatedToken(apiClient, token));
@@ -68,7 +71,8 @@ export function sendUserToken(apiClient: ApiClient): boolean {
 async function currentToken(): Promise<string> {
   try {
     return (await pushMessaging.getToken()) ?? '';
-  } catch {
+  } catch (e) {
+    reportFailure('device token', e);
     return '';
   }
 }
@@ -81,7 +85,8 @@ let stopRefreshListener: (() => void) | null = null;
 function ensureRefreshListener(): void {
   if (stopRefreshListener) return;
   stopRefreshListener = pushMessaging.onTokenRefresh((token) => {
-    void onTokenRefreshed(token).catch(() => {
+    void onTokenRefreshed(token).catch((e: unknown) => {
+      reportFailure('renewed device token', e);
       // Silent, as every device-token request.
     });
   });
@@ -92,7 +97,9 @@ async function onTokenRefreshed(token: string): Promise<void> {
   if (!apiClient) return;
   const store = apiClient.preferenceStore;
   if (token === (store.getString(SharedPreferenceHelper.fcmDeviceKey) ?? '')) return;
-  void store.setString(SharedPreferenceHelper.fcmDeviceKey, token).catch(() => {});
+  void store
+    .setString(SharedPreferenceHelper.fcmDeviceKey, token)
+    .catch((e: unknown) => reportFailure('device token store', e));
   // Signed out, the request could only be refused, and a refusal (401) would send whatever page
   // is open back to sign-in; the next sign-in sends the current token anyway.
   const accessToken = await secureStore.getItem(SharedPreferenceHelper.accessTokenKey);

@@ -1,11 +1,10 @@
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { secureStore } from '../../../platform/secure_store';
-import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
-import { tryDecode } from '../../model/global/json/json_reader';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { ApiClient } from '../../services/api_service';
+import { readAnswer } from '../../services/read_answer';
 import { loadAndStoreModuleSetting } from '../auth/module_setting_loader';
 
 /** The dashboard's requests, and the refresh of the stored settings that comes with each visit. */
@@ -24,9 +23,8 @@ export class HomeRepo {
       `${UrlContainer.baseUrl}${UrlContainer.generalSettingEndPoint}`,
       'get',
     );
-    if (response.statusCode !== 200) return;
-    const model = tryDecode(response.responseJson, GeneralSettingResponseModel.fromJson);
-    if (model && isSuccessStatus(model.status)) await this.apiClient.storeGeneralSetting(model);
+    const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
+    if (answer.kind === 'ok') await this.apiClient.storeGeneralSetting(answer.model);
   }
 
   loadAndStoreModuleSetting(): Promise<void> {

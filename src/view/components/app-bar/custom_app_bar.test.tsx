@@ -36,7 +36,7 @@ describe('CustomAppBar back button', () => {
   it('only calls its own handler when one is given, even from the sign-in flow', () => {
     const navigator = stackOf(SPLASH, { push: PAGE }, { push: PAGE });
     const handler = jest.fn();
-    const offAll = jest.spyOn(Nav, 'offAllNamedIfExists');
+    const offAll = jest.spyOn(Nav, 'offAllNamed');
     renderBar(navigator, { backButtonOnPress: handler, fromAuth: true });
     expect(handler).toHaveBeenCalledTimes(1);
     expect(offAll).not.toHaveBeenCalled();
@@ -45,7 +45,7 @@ describe('CustomAppBar back button', () => {
 
   it('replaces the whole stack with the sign-in page from the sign-in flow', () => {
     const navigator = stackOf(SPLASH, { push: PAGE }, { push: PAGE });
-    const offAll = jest.spyOn(Nav, 'offAllNamedIfExists');
+    const offAll = jest.spyOn(Nav, 'offAllNamed');
     renderBar(navigator, { fromAuth: true });
     expect(offAll).toHaveBeenCalledWith('/login_screen');
     // Not a plain back as well.

@@ -9,7 +9,7 @@ import { MyColor } from '../../../core/utils/my_color';
 import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { ApiClient } from '../../../data/services/api_service';
+import { registerPageApiClient } from '../../../data/services/page_api_client';
 import { VectorIcon } from '../icons/vector_icon';
 import { WillPopContext } from '../will_pop_widget';
 
@@ -39,7 +39,7 @@ export function CustomAppBar({
 
   useEffect(() => {
     if (registry.isRegistered(PreferenceStore)) {
-      registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope: route.key });
+      registerPageApiClient(route.key);
     }
   }, [route.key]);
 
@@ -50,7 +50,7 @@ export function CustomAppBar({
     if (backButtonOnPress) {
       backButtonOnPress();
     } else if (fromAuth) {
-      Nav.offAllNamedIfExists('/login_screen');
+      Nav.offAllNamed('/login_screen');
     } else if (from === '/splash_screen') {
       // The splash page has already left the stack; going back would leave the app.
     } else if (willPop) {

@@ -42,6 +42,8 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
         returnKeyType="done"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

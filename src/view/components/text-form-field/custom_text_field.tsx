@@ -7,6 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
@@ -32,6 +33,12 @@ export type CustomTextFieldProps = {
   hintText?: string;
   inputAction?: ReturnKeyTypeOptions;
   textInputType?: KeyboardTypeOptions;
+  /**
+   * Usernames, e-mail addresses, passwords and codes pass "none" and `autoCorrect` false: they are
+   * sent as typed, and the keyboard's capital first letter or corrected word would change them.
+   */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
   isPassword?: boolean;
   /** With `isPassword`: the eye that shows and hides the text. */
   isShowSuffixIcon?: boolean;
@@ -60,6 +67,8 @@ export function CustomTextField({
   hintText,
   inputAction = 'next',
   textInputType = 'default',
+  autoCapitalize,
+  autoCorrect,
   isPassword = false,
   isShowSuffixIcon = false,
   sufixIcon,
@@ -114,6 +123,8 @@ export function CustomTextField({
       submitBehavior={nextFocus && !multiline ? 'submit' : undefined}
       returnKeyType={inputAction}
       keyboardType={textInputType}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
       secureTextEntry={isPassword && obscure}
       editable={!readOnly}
       multiline={multiline}

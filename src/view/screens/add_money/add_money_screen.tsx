@@ -1,19 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpAddMoneyPage } from '../../../data/controller/add_money/add_money_page_setup';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import {
-  AddMoneyMethodController,
-  SELECT_GATEWAY,
-} from '../../../data/controller/add_money/add_money_method_controller';
-import { AddMoneyMethodRepo } from '../../../data/repo/add_money/add_money_method_repo';
-import { ApiClient } from '../../../data/services/api_service';
+import { SELECT_GATEWAY } from '../../../data/controller/add_money/add_money_method_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
@@ -27,11 +21,7 @@ import { showAddMoneyGatewayBottomSheet } from './widget/add_money_gateway_botto
 /** Top-up: a gateway, an amount, its charge and conversion, then the gateway's checkout. */
 export function AddMoneyScreen() {
   const tr = useTranslation();
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(AddMoneyMethodRepo, () => new AddMoneyMethodRepo(apiClient), { scope });
-    return registry.put(AddMoneyMethodController, () => new AddMoneyMethodController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpAddMoneyPage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
   const chosen = c.hasGateway;

@@ -1,16 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpAddMoneyHistoryPage } from '../../../data/controller/add_money/add_money_page_setup';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { AddMoneyHistoryController } from '../../../data/controller/add_money/add_money_history_controller';
-import { AddMoneyHistoryRepo } from '../../../data/repo/add_money/add_money_history_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
 import { VectorIcon } from '../../components/icons/vector_icon';
@@ -52,11 +49,7 @@ function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHisto
 
 /** The agent's deposits, page by page, searchable, each with its details. */
 export function AddMoneyHistoryScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(AddMoneyHistoryRepo, () => new AddMoneyHistoryRepo(apiClient), { scope });
-    return registry.put(AddMoneyHistoryController, () => new AddMoneyHistoryController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpAddMoneyHistoryPage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.initialSelectedValue());
 

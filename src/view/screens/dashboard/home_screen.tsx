@@ -1,38 +1,30 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
-import { PreferenceStore } from '../../../core/utils/preference_store';
-import { HomeController } from '../../../data/controller/dashboard/home_controller';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { HomeRepo } from '../../../data/repo/dashboard/home_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { WillPopWidget } from '../../components/will_pop_widget';
+import { openDrawer } from '../drawer/my_drawer';
 import { HomeScreenAppBar } from './widget/home_screen_app_bar';
 import { InsightSection } from './widget/insight_section';
 import { KYCWarningSection } from './widget/kyc_warning_section';
 import { LatestTransactionSection } from './widget/latest_transaction_section';
 import { MainItemSection } from './widget/main_item_section';
 import { WithdrawSection } from './widget/withdraw_section';
+import { setUpHomePage } from '../../../data/controller/dashboard/home_page_setup';
 
 /** The dashboard: balance, insights, funding totals and the latest transactions. */
 export function HomeScreen() {
-  const controller = usePageSetup((scope) => {
-    registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), { scope });
-    const homeRepo = registry.put(HomeRepo, () => new HomeRepo(registry.find(ApiClient)), { scope });
-    registry.put(LocalizationController, () => new LocalizationController(registry.find(PreferenceStore)), { scope });
-    return registry.put(HomeController, () => new HomeController(homeRepo), { scope });
-  });
+  const { controller, menu } = usePageSetup(setUpHomePage);
   useController(controller);
-  useAfterFirstFrame(() => void controller.initialData());
+  useAfterFirstFrame(() => {
+    void controller.initialData();
+    void menu.loadData();
+  });
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
 
   const [refreshing, setRefreshing] = useState(false);
@@ -44,8 +36,7 @@ export function HomeScreen() {
   return (
     <WillPopWidget nextRoute="">
       <View style={styles.page} testID="home-screen">
-        {/* The drawer comes with its own menu; until then the button leads nowhere. */}
-        <HomeScreenAppBar controller={controller} onMenuPress={() => {}} />
+        <HomeScreenAppBar controller={controller} onMenuPress={() => openDrawer(menu, controller)} />
         {controller.isLoading ? (
           <CustomLoader />
         ) : (

@@ -1,16 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpQrCodePage } from '../../../data/controller/qr_code/qr_code_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';
-import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { NetworkImage } from '../../../platform/image';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { Assets } from '../../components/assets';
@@ -64,11 +60,7 @@ function OutlinedButton({
 /** The agent's own QR code, for customers to scan: shown, saved as a picture, or shared as its address. */
 export function MyQrCodeScreen() {
   const tr = useTranslation();
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(QrCodeRepo, () => new QrCodeRepo(apiClient), { scope });
-    return registry.put(QrCodeController, () => new QrCodeController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpQrCodePage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
 

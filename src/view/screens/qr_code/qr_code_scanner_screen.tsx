@@ -2,17 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpQrCodePage } from '../../../data/controller/qr_code/qr_code_page_setup';
 import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';
-import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { AnimationView } from '../../../platform/animation';
 import { QrScannerView } from '../../../platform/qr_scanner';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -28,11 +24,7 @@ import { QrScanOverlay } from './qr_scan_overlay';
 export function QrCodeScannerScreen() {
   const tr = useTranslation();
   const params = useRoute().params as PageParams<'/qr_code_scanner_screen'> | undefined;
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(QrCodeRepo, () => new QrCodeRepo(apiClient), { scope });
-    return registry.put(QrCodeController, () => new QrCodeController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpQrCodePage);
   useController(controller);
   const argument = params?.arg;
   const fromSignIn = params?.from === '/login_screen';

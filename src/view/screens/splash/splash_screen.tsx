@@ -1,32 +1,18 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
-import { PreferenceStore } from '../../../core/utils/preference_store';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { Assets } from '../../components/assets';
+import { setUpSplashPage } from '../../../data/controller/splash/splash_page_setup';
 
 const LOGO = 'assets/images/logo/app_logo_white.png';
 
 /** The first page: the operator's logo while the start-up loads translations and settings. */
 export function SplashScreen() {
-  const controller = usePageSetup((scope) => {
-    registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), { scope });
-    const localization = registry.put(
-      LocalizationController,
-      () => new LocalizationController(registry.find(PreferenceStore)),
-      { scope },
-    );
-    return registry.put(SplashController, () => new SplashController(repo, localization), { scope });
-  });
+  const controller = usePageSetup(setUpSplashPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.gotoNextPage());
   useSystemBars(MyUtils.splashScreen, MyUtils.allScreen);

@@ -38,20 +38,18 @@ async function openHistory(arg?: TransactionTypeArg) {
   messages.setLocale({ languageCode: 'en', countryCode: 'US' });
   void Nav.toNamed('/transaction_history_screen', arg);
   const route = navigator.top()!;
-  const requests = jest
-    .spyOn(TransactionRepo.prototype, 'getTransactionData')
-    .mockResolvedValue(
-      answer([
-        {
-          id: 1,
-          trx: 'TRX-ONE',
-          trx_type: '-',
-          amount: '25',
-          remark: 'cash_in',
-          created_at: '2024-03-05T10:15:00.000000Z',
-        },
-      ]),
-    );
+  const requests = jest.spyOn(TransactionRepo.prototype, 'getTransactionData').mockResolvedValue(
+    answer([
+      {
+        id: 1,
+        trx: 'TRX-ONE',
+        trx_type: '-',
+        amount: '25',
+        remark: 'cash_in',
+        created_at: '2024-03-05T10:15:00.000000Z',
+      },
+    ]),
+  );
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>

@@ -1,16 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpTransactionHistoryPage } from '../../../data/controller/transaction/transaction_history_page_setup';
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
 import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
-import { TransactionHistoryController } from '../../../data/controller/transaction/transaction_history_controller';
-import { TransactionRepo } from '../../../data/repo/transaction/transaction_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -31,11 +27,7 @@ export function historyTitle(argument: string): string {
 export function TransactionHistoryScreen() {
   const params = useRoute().params as PageParams<'/transaction_history_screen'> | undefined;
   const trxType = params?.arg ?? '';
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), { scope });
-    const repo = registry.put(TransactionRepo, () => new TransactionRepo(apiClient), { scope });
-    return registry.put(TransactionHistoryController, () => new TransactionHistoryController(repo), { scope });
-  });
+  const controller = usePageSetup(setUpTransactionHistoryPage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadDefaultData(trxType));
 

@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '../../../../core/di_service/registry';
@@ -8,6 +9,7 @@ import { messages } from '../../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils/preference_store';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { fakeSystemBars } from '../../../../platform/system_bars.fake';
+import * as curve from './curve_clipper';
 import { LoginScreen } from './login_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -16,20 +18,21 @@ const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 const settings = (general: Record<string, string>) =>
   JSON.stringify({ status: 'success', data: { general_setting: general } });
 
-async function openPage(prefs: Record<string, string> = {}) {
+async function openPage(prefs: Record<string, string> = {}, { strict = false } = {}) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
   registry.lazyPut(PreferenceStore, () => store, { fenix: true });
   new MemoryNavigator('/login_screen').install();
   messages.init({ en_US: { '': '' } });
   messages.setLocale({ languageCode: 'en', countryCode: 'US' });
   const send = jest.spyOn(LoginRepo.prototype, 'loginUser');
-  const page = render(
+  const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationRouteContext.Provider value={{ key: 'login-1', name: '/login_screen', params: {} }}>
         <LoginScreen />
       </NavigationRouteContext.Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const page = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { send, page };
 }
 
@@ -69,6 +72,36 @@ describe('the sign-in page', () => {
     if (pill === null) expect(screen.queryByTestId('language-pill')).toBeNull();
     else expect(screen.getByTestId('language-pill')).toHaveTextContent(pill);
     expect(screen.queryByTestId('qr-login-button') !== null).toBe(scan);
+  });
+
+  it.each([
+    ['as usual', false],
+    ['under strict mode, which sets the page up twice', true],
+  ])('shows what is typed %s', async (_name, strict) => {
+    await openPage({}, { strict });
+    const [user] = screen.getAllByTestId('custom-text-field-input');
+    fireEvent.changeText(user, 'demo');
+    expect(screen.getAllByTestId('custom-text-field-input')[0].props.value).toBe('demo');
+  });
+
+  it('a keystroke re-renders its field, not the page', async () => {
+    const pageDrawn = jest.spyOn(curve, 'CurveClipper');
+    await openPage();
+    const before = pageDrawn.mock.calls.length;
+    const [user, password] = screen.getAllByTestId('custom-text-field-input');
+    fireEvent.changeText(user, 'd');
+    fireEvent.changeText(password, 'x');
+    expect(pageDrawn.mock.calls.length).toBe(before);
+    expect(screen.getAllByTestId('custom-text-field-input').map((f) => f.props.value)).toEqual(['d', 'x']);
+  });
+
+  it('both fields keep the text as typed: no capitals, no corrections', async () => {
+    await openPage();
+    const fields = screen.getAllByTestId('custom-text-field-input');
+    expect(fields.map((f) => [f.props.autoCapitalize, f.props.autoCorrect])).toEqual([
+      ['none', false],
+      ['none', false],
+    ]);
   });
 
   it('colours the system bars blue while open and white once closed', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -11,18 +11,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../../../core/di_service/registry';
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
-import { PreferenceStore } from '../../../../core/utils/preference_store';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../data/services/api_service';
+import type { LoginController } from '../../../../data/controller/auth/login_controller';
+import { setUpLoginPage } from '../../../../data/controller/auth/login_page_setup';
 import { Assets } from '../../../components/assets';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
@@ -42,15 +39,9 @@ const required: Validator = (text) => (text === '' ? 'Please fill out this field
 
 /** Sign-in by username or e-mail address and password, or by a scanned sign-in code. */
 export function LoginScreen() {
-  const controller = usePageSetup((scope) => {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(registry.find(PreferenceStore)), {
-      scope,
-      replace: true,
-    });
-    const repo = registry.put(LoginRepo, () => new LoginRepo(apiClient), { scope, replace: true });
-    return registry.put(LoginController, () => new LoginController(repo), { scope, replace: true });
-  });
-  useController(controller);
+  // The page itself subscribes to nothing: each field and the button read their own value, so a
+  // keystroke re-renders one field.
+  const controller = usePageSetup(setUpLoginPage);
   useAfterFirstFrame(() => {
     if (controller.remember) controller.changeRememberMe();
   });
@@ -106,27 +97,10 @@ export function LoginScreen() {
 
           <Form formKey={formKey}>
             <View style={styles.field}>
-              <CustomTextField
-                labelText="Username or Email"
-                value={controller.emailController}
-                onChanged={(text) => controller.setEmailController(text)}
-                textInputType="email-address"
-                inputAction="next"
-                nextFocus={passwordRef}
-                validator={required}
-              />
+              <UsernameField controller={controller} nextFocus={passwordRef} />
             </View>
             <View style={styles.field}>
-              <CustomTextField
-                labelText="Password"
-                value={controller.passwordController}
-                onChanged={(text) => controller.setPasswordController(text)}
-                inputRef={passwordRef}
-                isPassword
-                isShowSuffixIcon
-                inputAction="done"
-                validator={required}
-              />
+              <PasswordField controller={controller} inputRef={passwordRef} />
             </View>
           </Form>
 
@@ -139,7 +113,7 @@ export function LoginScreen() {
             <Text style={styles.link}>{tr('Forgot Password?')}</Text>
           </Pressable>
 
-          <GradientRoundedButton text="Sign In" isLoading={controller.isSubmitLoading} onPress={signIn} />
+          <SignInButton controller={controller} onPress={signIn} />
 
           {controller.isQrcodeLogin ? (
             <View style={styles.scanRow}>
@@ -170,6 +144,49 @@ export function LoginScreen() {
       </ScrollView>
     </WillPopWidget>
   );
+}
+
+type FieldProps = { controller: LoginController };
+
+function UsernameField({ controller, nextFocus }: FieldProps & { nextFocus: RefObject<TextInput | null> }) {
+  const text = useControllerValue(controller, (c) => c.emailController);
+  return (
+    <CustomTextField
+      labelText="Username or Email"
+      value={text}
+      onChanged={(next) => controller.setEmailController(next)}
+      textInputType="email-address"
+      // Sent exactly as typed: no capital first letter, no corrected word.
+      autoCapitalize="none"
+      autoCorrect={false}
+      inputAction="next"
+      nextFocus={nextFocus}
+      validator={required}
+    />
+  );
+}
+
+function PasswordField({ controller, inputRef }: FieldProps & { inputRef: RefObject<TextInput | null> }) {
+  const text = useControllerValue(controller, (c) => c.passwordController);
+  return (
+    <CustomTextField
+      labelText="Password"
+      value={text}
+      onChanged={(next) => controller.setPasswordController(next)}
+      inputRef={inputRef}
+      isPassword
+      isShowSuffixIcon
+      autoCapitalize="none"
+      autoCorrect={false}
+      inputAction="done"
+      validator={required}
+    />
+  );
+}
+
+function SignInButton({ controller, onPress }: FieldProps & { onPress: () => void }) {
+  const isLoading = useControllerValue(controller, (c) => c.isSubmitLoading);
+  return <GradientRoundedButton text="Sign In" isLoading={isLoading} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Nav } from '../../../../core/route/navigation';
 import { StringCasingExtension } from '../../../../core/helper/string_casing_extension';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
@@ -10,7 +11,6 @@ import type { HomeController } from '../../../../data/controller/dashboard/home_
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { BalancePillView } from './balance_pill_view';
 import { MenuIcon } from './dashboard_icons';
-import { openPage } from './open_page';
 import { ShimmerBox } from './shimmer_box';
 
 const PHOTO = 42;
@@ -34,7 +34,11 @@ export function HomeScreenAppBar({ controller, onMenuPress }: Props) {
         </>
       ) : (
         <>
-          <Pressable onPress={() => openPage('/profile_screen')} style={styles.ring} accessibilityRole="imagebutton">
+          <Pressable
+            onPress={() => void Nav.toNamed('/profile_screen')}
+            style={styles.ring}
+            accessibilityRole="imagebutton"
+          >
             <View style={styles.photo}>
               <MyImageWidget imageUrl={controller.agentImage} width={PHOTO - 4} height={PHOTO - 4} isProfile />
             </View>

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Nav } from '../../../../core/route/navigation';
 import { MyColor } from '../../../../core/utils/my_color';
 import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CircleShapeImage } from '../../../components/image/circle_shape_image';
-import { openPage } from './open_page';
 
 type Row = { label: string; icon: string; open: () => void };
 
@@ -32,7 +32,7 @@ function InsightSheet({ rows }: { rows: [Row, Row] }) {
 const viewTransactions: Row = {
   label: 'View Transactions',
   icon: 'assets/images/view_transaction.png',
-  open: () => openPage('/transaction_history_screen'),
+  open: () => void Nav.toNamed('/transaction_history_screen'),
 };
 
 export function InsightcashInSheetWidget() {
@@ -42,7 +42,7 @@ export function InsightcashInSheetWidget() {
         {
           label: 'Total Received',
           icon: 'assets/images/total_receive.png',
-          open: () => openPage('/transaction_history_screen', 'Plus'),
+          open: () => void Nav.toNamed('/transaction_history_screen', 'Plus'),
         },
         viewTransactions,
       ]}
@@ -57,7 +57,7 @@ export function InsightMoneyOutSheetWidget() {
         {
           label: 'Total Spent',
           icon: 'assets/images/total_spend.png',
-          open: () => openPage('/transaction_history_screen', 'Minus'),
+          open: () => void Nav.toNamed('/transaction_history_screen', 'Minus'),
         },
         viewTransactions,
       ]}

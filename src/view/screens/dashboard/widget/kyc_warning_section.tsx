@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Nav } from '../../../../core/route/navigation';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
-import { openPage } from './open_page';
 
 /** Tells an agent without verified KYC what stands in the way, and leads to the KYC form. */
 export function KYCWarningSection({ controller }: { controller: HomeController }) {
@@ -21,7 +21,7 @@ export function KYCWarningSection({ controller }: { controller: HomeController }
       ];
   return (
     <Pressable
-      onPress={() => openPage('/kyc_screen')}
+      onPress={() => void Nav.toNamed('/kyc_screen')}
       style={styles.banner}
       accessibilityRole="button"
       testID="kyc-banner"

@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { Nav } from '../../../../core/route/navigation';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { NoDataWidget } from '../../../components/no_data/no_data_widget';
 import { LatestTransactionCard } from './latest_transaction_card';
 import { showLatestTransactionBottomSheet } from './latest_transaction_bottom_sheet';
-import { openPage } from './open_page';
 import { SectionBlock, SectionHeading, sectionStyles } from './section_block';
 
 /** The latest transactions as the dashboard answer gives them, all of them, and a way into the history. */
@@ -18,7 +18,11 @@ export function LatestTransactionSection({ controller }: { controller: HomeContr
       <SectionHeading
         title={tr('Latest Transactions')}
         end={
-          <Pressable onPress={() => openPage('/transaction_history_screen')} hitSlop={8} accessibilityRole="button">
+          <Pressable
+            onPress={() => void Nav.toNamed('/transaction_history_screen')}
+            hitSlop={8}
+            accessibilityRole="button"
+          >
             <Text style={sectionStyles.headingEnd}>{tr('See All')}</Text>
           </Pressable>
         }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Nav } from '../../../../core/route/navigation';
 import { useController } from '../../../../core/di_service/use_controller';
 import { withOpacity } from '../../../../core/utils/my_color';
 import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
@@ -8,7 +9,6 @@ import { CircleAnimatedButtonWithText } from '../../../components/buttons/circle
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { AssetIcon } from './asset_icon';
-import { openPage } from './open_page';
 
 /** The "More Options" sheet: the funding functions the operator has switched on. */
 export function MainItemBottomSheet({ controller, close }: { controller: HomeController; close: () => void }) {
@@ -26,7 +26,7 @@ export function MainItemBottomSheet({ controller, close }: { controller: HomeCon
               child={<AssetIcon path={module.icon} size={24} color={module.color} />}
               onPress={() => {
                 close();
-                openPage(module.route);
+                void Nav.toNamed(module.route);
               }}
             />
           </View>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Nav } from '../../../../core/route/navigation';
 import { withOpacity } from '../../../../core/utils/my_color';
 import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { CircleAnimatedButtonWithText } from '../../../components/buttons/circle_animated_button_with_text';
 import { AssetIcon } from './asset_icon';
 import { showMainItemBottomSheet } from './main_item_bottom_sheet';
-import { openPage } from './open_page';
 import { SectionBlock } from './section_block';
 
 type Tile = { caption: string; icon: string; color: string; onPress: () => void };
@@ -24,18 +24,23 @@ function FeatureTile({ tile }: { tile: Tile }) {
 /** The four feature tiles under the app bar. */
 export function MainItemSection({ controller }: { controller: HomeController }) {
   const tiles: Tile[] = [
-    { caption: 'Cash In', icon: 'assets/images/in.png', color: '#2176FF', onPress: () => openPage('/money_in_screen') },
+    {
+      caption: 'Cash In',
+      icon: 'assets/images/in.png',
+      color: '#2176FF',
+      onPress: () => void Nav.toNamed('/money_in_screen'),
+    },
     {
       caption: 'Transactions',
       icon: 'assets/images/transaction.svg',
       color: '#42D6A4',
-      onPress: () => openPage('/transaction_history_screen'),
+      onPress: () => void Nav.toNamed('/transaction_history_screen'),
     },
     {
       caption: 'Commission Log',
       icon: 'assets/images/commission.png',
       color: '#FF9F43',
-      onPress: () => openPage('/transaction_history_screen', 'commission'),
+      onPress: () => void Nav.toNamed('/transaction_history_screen', 'commission'),
     },
   ];
   const seeMore: Tile = {

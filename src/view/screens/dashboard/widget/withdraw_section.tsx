@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Nav } from '../../../../core/route/navigation';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
@@ -7,15 +8,20 @@ import type { HomeController } from '../../../../data/controller/dashboard/home_
 import { CircleAnimatedButtonWithText } from '../../../components/buttons/circle_animated_button_with_text';
 import { AssetIcon } from './asset_icon';
 import { ForwardIcon } from './dashboard_icons';
-import { openPage } from './open_page';
 import { SectionBlock, SectionHeading } from './section_block';
 
-type CardProps = { icon: string; label: string; total: string; route: string; testID: string };
+type CardProps = {
+  icon: string;
+  label: string;
+  total: string;
+  route: '/add_money_history_screen' | '/withdraw_history_screen';
+  testID: string;
+};
 
 function SummaryCard({ icon, label, total, route, testID }: CardProps) {
   const tr = useTranslation();
   return (
-    <Pressable onPress={() => openPage(route)} style={styles.card} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={() => void Nav.toNamed(route)} style={styles.card} accessibilityRole="button" testID={testID}>
       {/* The icon takes its own tap and does nothing with it; the rest of the card opens the page. */}
       <CircleAnimatedButtonWithText
         isShowText={false}

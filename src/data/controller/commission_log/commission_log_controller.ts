@@ -1,0 +1,81 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CommissionLogResponseModel, type Data } from '../../model/commission_log/commission_log_response_model';
+import type { CommissionLogRepo } from '../../repo/commission_log/commission_log_repo';
+import { answerErrors, readAnswer } from '../../services/read_answer';
+import { PagedList, type PageOutcome } from '../paging/paged_list';
+
+/** The commission log: the entries page by page, as the agent scrolls. */
+export class CommissionLogController extends ObservableController {
+  isLoading = true;
+  responseModel = new CommissionLogResponseModel();
+  /** The stored currency text, shown after every amount. */
+  currency = '';
+
+  readonly list: PagedList<Data>;
+
+  constructor(readonly repo: CommissionLogRepo) {
+    super();
+    this.list = new PagedList<Data>(
+      (page) => this.fetchPage(page),
+      () => this.notify(),
+      (errors) => {
+        if (!this.isDisposed) CustomSnackBar.error(errors.length > 0 ? errors : [MyStrings.somethingWentWrong]);
+      },
+    );
+  }
+
+  get commissionLogs(): readonly Data[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get nextPageUrl(): string {
+    return this.list.nextPageUrl;
+  }
+
+  async initialSelectedValue(): Promise<void> {
+    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    this.isLoading = true;
+    this.notify();
+    try {
+      await this.loadData();
+    } finally {
+      this.isLoading = false;
+      this.notify();
+    }
+  }
+
+  /** Starts over from page 1. */
+  async loadData(): Promise<void> {
+    await this.list.reload();
+  }
+
+  /** The end of the list is near: the next page, unless one is on its way or none is left. */
+  async loadPaginationData(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  hasNext(): boolean {
+    return this.list.page > 0 && this.list.hasNext();
+  }
+
+  private async fetchPage(page: number): Promise<PageOutcome<Data>> {
+    const response = await this.repo.getCommissionLogData(page);
+    const answer = readAnswer(response, CommissionLogResponseModel.fromJson);
+    if (answer.kind !== 'ok') return { kind: 'failed', errors: answerErrors(answer) };
+    const logs = answer.model.data?.logs;
+    return {
+      kind: 'page',
+      items: logs?.data ?? [],
+      nextPageUrl: logs?.nextPageUrl ?? '',
+      apply: () => {
+        this.responseModel = answer.model;
+      },
+    };
+  }
+}

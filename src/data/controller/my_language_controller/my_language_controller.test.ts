@@ -1,0 +1,128 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { demoLanguages, languageAnswer } from '../../../../demo-backend/src/seed/languages';
+import { buildServer } from '../../../../demo-backend/src/server';
+import { messages, tr } from '../../../core/utils/messages';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { appFixture } from '../../../test_support/app_fixture';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { LocalizationController } from '../localization/localization_controller';
+import { MyLanguageController } from './my_language_controller';
+
+const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
+const STORED_LIST = JSON.stringify(languageAnswer(demoLanguages[0]));
+
+const stops: (() => Promise<unknown>)[] = [];
+afterEach(async () => {
+  await Promise.all(stops.splice(0).map((stop) => stop()));
+  CustomSnackBar.dismiss();
+});
+
+/** The language page opened over the dashboard, on the demo back end. */
+async function languagePage(prefs: Record<string, string | boolean> = { 'language-list-key': STORED_LIST }) {
+  const server = await buildServer({ webRoot: emptyWebRoot });
+  const requests: string[] = [];
+  server.addHook('onRequest', async (request) => void requests.push(request.url));
+  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  stops.push(() => server.close());
+  UrlContainer.setBaseUrl(url);
+  const app = await appFixture({ page: '/bottom_nav_bar', prefs });
+  app.navigator.push('/languages_screen', { arg: undefined, from: '/bottom_nav_bar' });
+  const localization = new LocalizationController(app.preferenceStore);
+  const controller = new MyLanguageController(new GeneralSettingRepo(app.apiClient), localization);
+  controller.loadLanguage();
+  return { ...app, url, controller, requests };
+}
+
+describe('the list', () => {
+  it.each([
+    ['the stored code, in any letter case', 'AR', 1],
+    ['English when nothing is stored', undefined, 0],
+    ['nothing for a code no language has', 'fr', -1],
+  ])('marks %s', async (_name, code, marked) => {
+    const prefs: Record<string, string> = { 'language-list-key': STORED_LIST };
+    if (code) prefs.language_code = code;
+    const { controller } = await languagePage(prefs);
+    expect(controller.langList.map((l) => l.languageCode)).toEqual(['en', 'ar']);
+    expect(controller.selectedIndex).toBe(marked);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['an unreadable stored answer', { 'language-list-key': '{"data": {"languages": 3}}' }],
+  ])('is empty with %s', async (_name, prefs) => {
+    const { controller } = await languagePage(prefs);
+    expect(controller.langList).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('gives a language without a picture an address that names none', async () => {
+    const { controller, url } = await languagePage();
+    expect(controller.imageAddressOf(controller.langList[0])).toBe(`${url}/api/language-images/en.svg`);
+    expect(controller.imageAddressOf(controller.langList[1])).toContain('null');
+  });
+});
+
+describe('the choice', () => {
+  it.each([
+    ['no card marked', -1],
+    ['past the end', 2],
+    ['not a position', 0.5],
+  ])('at a position outside the list (%s) changes nothing and sends nothing', async (_name, index) => {
+    const { controller, navigator, requests } = await languagePage({
+      'language-list-key': STORED_LIST,
+      language_code: 'fr',
+    });
+    await controller.changeLanguage(index);
+    expect(requests).toEqual([]);
+    expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
+    expect(controller.isChangeLangLoading).toBe(false);
+  });
+
+  it('with an empty list changes nothing', async () => {
+    const { controller, requests } = await languagePage({});
+    await controller.changeLanguage(controller.selectedIndex);
+    expect(requests).toEqual([]);
+  });
+
+  it('loads the dictionary, switches every text to it, stores the choice and closes the page', async () => {
+    const { controller, navigator, preferenceStore, url } = await languagePage();
+    await controller.changeLanguage(1);
+
+    expect(tr('Cash In')).toBe('إيداع نقدي');
+    expect(Object.keys(messages.keys)).toEqual(['ar_US']);
+    expect(preferenceStore.getString('language_code')).toBe('ar');
+    expect(preferenceStore.getString('country_code')).toBe('US');
+    expect(preferenceStore.getString('language-image')).toBe(`${url}/api/language-images/null`);
+    expect(JSON.parse(preferenceStore.getString('language-list-key')!).data.file['Cash In']).toBe('إيداع نقدي');
+    expect(navigator.names()).toEqual(['/bottom_nav_bar']);
+  });
+
+  it('to a language whose dictionary is an empty array shows every text in English', async () => {
+    const { controller } = await languagePage({ 'language-list-key': STORED_LIST, language_code: 'ar' });
+    await controller.changeLanguage(0);
+    expect(messages.keys).toEqual({ en_US: {} });
+    expect(tr('Cash In')).toBe('Cash In');
+  });
+
+  it("that the back end does not know shows the request layer's message and keeps the language", async () => {
+    const stored = JSON.parse(STORED_LIST);
+    stored.data.languages.push({ id: 3, name: 'French', code: 'fr', image: null });
+    const { controller, navigator, preferenceStore } = await languagePage({
+      'language-list-key': JSON.stringify(stored),
+      language_code: 'en',
+    });
+    await controller.changeLanguage(2);
+    expect(CustomSnackBar.current()?.text).toBe('Something went wrong');
+    expect(preferenceStore.getString('language_code')).toBe('en');
+    expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
+  });
+
+  it('sends one request for taps while a change runs', async () => {
+    const { controller, requests } = await languagePage();
+    await Promise.all([controller.changeLanguage(1), controller.changeLanguage(1)]);
+    expect(requests).toEqual(['/api/language/ar']);
+  });
+});

@@ -1,0 +1,49 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { tryDecode } from '../../model/global/json/json_reader';
+import { PrivacyResponseModel, type PolicyPages } from '../../model/privacy/privacy_response_model';
+import type { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
+
+/** The privacy pages: one tab per policy and the HTML of the selected one. */
+export class PrivacyController extends ObservableController {
+  selectedIndex = 1;
+  isLoading = true;
+  policies: PolicyPages[] = [];
+  selectedHtml = '';
+
+  constructor(readonly repo: PrivacyRepo) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    const isCurrent = this.beginRequest('load');
+    const response = await this.repo.loadAboutData();
+    if (!isCurrent()) return;
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      this.updateLoading();
+      return;
+    }
+    // The status is not looked at: any readable answer with policies is shown.
+    const model = tryDecode(response.responseJson, PrivacyResponseModel.fromJson);
+    if (model === undefined) {
+      CustomSnackBar.error([MyStrings.somethingWentWrong]);
+    } else if ((model.policies?.length ?? 0) > 0) {
+      this.policies = [...model.policies!];
+      this.changeIndex(0);
+    }
+    this.updateLoading();
+  }
+
+  changeIndex(index: number): void {
+    this.selectedIndex = index;
+    this.selectedHtml = this.policies[index]?.dataValues?.details ?? '';
+    this.notify();
+  }
+
+  updateLoading(): void {
+    this.isLoading = false;
+    this.notify();
+  }
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { messages } from '../../../core/utils/messages';
+import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
+import { HomeController } from '../../../data/controller/dashboard/home_controller';
+import { AppMenuController } from '../../../data/controller/menu/app_menu_controller';
+import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
+import { HomeRepo } from '../../../data/repo/dashboard/home_repo';
+import { MenuRepo } from '../../../data/repo/menu/menu_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { Overlay } from '../../components/overlay/overlay_store';
+import { OverlayHost } from '../../components/overlay/overlay_host';
+import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { visibleMenuEntries } from './menu_entries';
+import { openDrawer } from './my_drawer';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const ALL = [
+  'Profile',
+  'Change Password',
+  'Two Factor Authentication',
+  'My QR Code',
+  'Withdraw',
+  'Withdraw History',
+  'Transactions',
+  'Language',
+  'Privacy & Policy',
+];
+
+describe('the entries the drawer offers', () => {
+  const built = () => true;
+  it.each([
+    ['every module on', { withdrawOn: true, languageOn: true }, built, ALL],
+    ['withdrawals off', { withdrawOn: false, languageOn: true }, built, ALL.filter((l) => !l.startsWith('Withdraw'))],
+    ['no language choice', { withdrawOn: true, languageOn: false }, built, ALL.filter((l) => l !== 'Language')],
+    [
+      'only some pages built',
+      { withdrawOn: true, languageOn: true },
+      (page: string) => page === '/privacy_screen' || page === '/languages_screen',
+      ['Language', 'Privacy & Policy'],
+    ],
+  ])('%s', (_name, modules, isBuilt, labels) => {
+    expect(visibleMenuEntries(modules, isBuilt).map((e) => e.label)).toEqual(labels);
+  });
+});
+
+async function controllers(prefs: Record<string, string | boolean> = {}) {
+  const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
+  const api = new ApiClient(store);
+  const home = new HomeController(new HomeRepo(api));
+  Object.assign(home, { username: 'abc', fullName: 'aBC DEF', mobile: '15550100001' });
+  return { home, menu: new AppMenuController(new MenuRepo(api), new GeneralSettingRepo(api)) };
+}
+
+beforeEach(() => {
+  messages.init({ en_US: {} });
+  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+});
+afterEach(() => {
+  Overlay.closeAll();
+  CustomSnackBar.dismiss();
+});
+
+describe('the drawer', () => {
+  it('shows the agent as the card writes it', async () => {
+    const { home, menu } = await controllers();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    act(() => void openDrawer(menu, home));
+    expect(await screen.findByText('Abc def')).toBeTruthy();
+    expect(screen.getByText('@abc')).toBeTruthy();
+    expect(screen.getByText('+15550100001')).toBeTruthy();
+  });
+
+  it('"Delete Account" closes the drawer and opens the sheet with an empty field; an empty field sends nothing', async () => {
+    const { home, menu } = await controllers();
+    const deleteAccount = jest.spyOn(menu, 'deleteAccount');
+    menu.setPassword('left from before');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    act(() => void openDrawer(menu, home));
+    fireEvent.press(await screen.findByText('Delete Account'));
+
+    expect(screen.queryByTestId('my-drawer')).toBeNull();
+    expect(screen.getByTestId('delete-account-sheet')).toBeTruthy();
+    expect(menu.passwordController).toBe('');
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+    expect(CustomSnackBar.current()?.text).toBe('Enter your password');
+    expect(screen.getByText('Please fill out this field')).toBeTruthy();
+    expect(deleteAccount).not.toHaveBeenCalled();
+  });
+});
