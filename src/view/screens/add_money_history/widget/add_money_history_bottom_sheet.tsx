@@ -13,6 +13,7 @@ import { CardColumn } from '../../../components/column_widget/card_column';
 type Props = { deposit: DepositsData; currency: string; currencySymbol: string };
 
 const shown = (text: string) => (text === 'null' ? '' : text);
+const money = (text: string) => (text === 'null' ? '' : Converter.formatNumber(text));
 
 /** The details of one deposit; it keeps the deposit it was opened for. */
 export function AddMoneyHistoryBottomSheet({ deposit, currency, currencySymbol }: Props) {
@@ -29,13 +30,9 @@ export function AddMoneyHistoryBottomSheet({ deposit, currency, currencySymbol }
         <View style={styles.amount}>
           <Text style={TextStyles.detailHeader} numberOfLines={1}>
             {tr('Amount')}
-            <Text style={styles.red}>
-              {` (${currencySymbol}${Converter.formatNumber(deposit.amount)} + ${Converter.formatNumber(deposit.charge)})`}
-            </Text>
+            <Text style={styles.red}>{` (${currencySymbol}${money(deposit.amount)} + ${money(deposit.charge)})`}</Text>
           </Text>
-          <Text style={[TextStyles.detailBody, styles.final]}>
-            {`${Converter.formatNumber(deposit.finalAmount)} ${currency}`}
-          </Text>
+          <Text style={[TextStyles.detailBody, styles.final]}>{`${money(deposit.finalAmount)} ${currency}`}</Text>
         </View>
         <CardColumn header="Date" body={DateConverter.nextReturnTime(deposit.createdAt ?? '')} alignmentEnd />
       </View>

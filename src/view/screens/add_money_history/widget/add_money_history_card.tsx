@@ -32,7 +32,10 @@ export function AddMoneyHistoryCard({ deposit, currency, onPressed }: Props) {
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <CardColumn header="Amount" body={`${Converter.formatNumber(deposit.amount, { precision: 2 })} ${currency}`} />
+        <CardColumn
+          header="Amount"
+          body={`${deposit.amount === 'null' ? '' : Converter.formatNumber(deposit.amount, { precision: 2 })} ${currency}`}
+        />
         <DepositStatusBadge status={deposit.status} />
       </View>
     </Pressable>
