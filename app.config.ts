@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time settings: the app's identity, the push project and the theme colours.
+// Build-time settings: the app's identity, the back end, the push project and the theme colours.
 const env = process.env;
+
+// Plain HTTP to a back end on this machine is for development builds only, and only when asked for:
+// a release that allowed it would send the password in the clear to whatever listens on the
+// phone's loopback port.
+const developmentCleartext = env.APP_DEV_CLEARTEXT === '1';
 
 const config: ExpoConfig = {
   name: env.APP_NAME ?? 'Brimwell',
@@ -10,20 +15,33 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/logo/app_icon.png',
   userInterfaceStyle: 'automatic',
-  scheme: 'brimwellagent',
   backgroundColor: '#FFFFFF',
   primaryColor: env.APP_PRIMARY_COLOR ?? '#2176FF',
   android: {
     package: env.ANDROID_PACKAGE ?? 'com.brimwell.agent',
     googleServicesFile: env.GOOGLE_SERVICES_FILE,
     permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+    // Asked for by libraries for features the app does not use (video sound, overlays, audio and
+    // video files); blocking them here also removes them from the libraries' own manifests.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+    ],
+    // The preference store holds the agent's identity: it stays on the phone.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo/app_icon.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',
-    // Cleartext HTTP only for loopback back ends, and only in development builds.
-    ['./plugins/with_loopback_cleartext', { enabled: env.NODE_ENV !== 'production' }],
+    ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-media-library', { granularPermissions: ['photo'] }],
+    [
+      './plugins/with_loopback_cleartext',
+      { enabled: developmentCleartext, baseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? '' },
+    ],
     './plugins/with_left_to_right',
     // The push project's native set-up needs its services file; builds without one get no push.
     ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),

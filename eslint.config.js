@@ -54,7 +54,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-android/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '**/*.json'],
   },
   {
     rules: {

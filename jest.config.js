@@ -16,7 +16,7 @@ module.exports = {
       // Plain Node: controllers, repositories and the HTTP client against real local servers.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo-backend/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // babel-preset-expo turns EXPO_PUBLIC_ variables into an import of this small ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

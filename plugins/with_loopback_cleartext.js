@@ -39,11 +39,32 @@ function withNetworkSecurityConfigManifest(config) {
   });
 }
 
-/** @type {import('expo/config-plugins').ConfigPlugin<{ enabled?: boolean } | void>} */
+const RELEASE_NEEDS_HTTPS =
+  'A release build needs the back end at an https address: set EXPO_PUBLIC_API_BASE_URL=https://... ' +
+  '(or APP_DEV_CLEARTEXT=1 for a development build that talks plain HTTP to a back end on this machine).';
+
+/** Stops the native project of a release build whose back end is not at an https address. */
+function withHttpsBackEndCheck(config, baseUrl) {
+  return withAndroidManifest(config, (cfg) => {
+    if (!isHttpsAddress(baseUrl)) throw new Error(RELEASE_NEEDS_HTTPS);
+    return cfg;
+  });
+}
+
+function isHttpsAddress(text) {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** @type {import('expo/config-plugins').ConfigPlugin<{ enabled?: boolean; baseUrl?: string } | void>} */
 function withLoopbackCleartext(config, props) {
-  if (!props || !props.enabled) return config;
+  if (!props || !props.enabled) return withHttpsBackEndCheck(config, (props && props.baseUrl) || '');
   return withNetworkSecurityConfigManifest(withNetworkSecurityConfigFile(config));
 }
 
 module.exports = withLoopbackCleartext;
 module.exports.networkSecurityConfigXml = networkSecurityConfigXml;
+module.exports.RELEASE_NEEDS_HTTPS = RELEASE_NEEDS_HTTPS;

@@ -24,21 +24,37 @@ function bigModuleAnswer(): string {
   return JSON.stringify({ remark: 'module_setting', status: 'success', data: { module_setting: { agent } } });
 }
 
-function medianMs(work: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = process.hrtime.bigint();
-    work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+const WARM_UP = 3;
+
+const timeMs = (work: () => unknown): number => {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+};
+
+const median = (times: number[]): number => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** Medians of both, measured in alternate rounds so that a busy machine slows both alike. */
+function medianMsOfBoth(first: () => unknown, second: () => unknown): [number, number] {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
+    const ta = timeMs(first);
+    const tb = timeMs(second);
+    if (i >= WARM_UP) {
+      a.push(ta);
+      b.push(tb);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return [median(a), median(b)];
 }
 
 const body = bigModuleAnswer();
 const entries = ModuleSettingsResponseModel.fromJson(decodeObject(body)).data?.moduleSetting?.agent?.length ?? 0;
-const model = medianMs(() => ModuleSettingsResponseModel.fromJson(decodeObject(body)));
-const plain = medianMs(() => JSON.parse(body));
+const [model, plain] = medianMsOfBoth(
+  () => ModuleSettingsResponseModel.fromJson(decodeObject(body)),
+  () => JSON.parse(body),
+);
 console.log(`decode ${(body.length / 1024).toFixed(0)} KiB module-settings answer (${entries} entries):`);
 console.log(`  decodeObject + ModuleSettingsResponseModel.fromJson: ${model.toFixed(1)} ms (median of ${ROUNDS})`);
 console.log(`  JSON.parse: ${plain.toFixed(1)} ms`);

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { DemoTransaction } from './seed/transactions';
+import { tokenAgentId } from './tokens';
 
 /** One seeded agent: the record the sign-in answers carry, plus what only the back end knows. */
 export type DemoAgent = {
@@ -39,6 +40,10 @@ export type DemoSettings = {
   multiLanguage: boolean;
   /** Test-only: "/__demo/code" tells the one-time codes the demo sent (see codes.ts). */
   exposeCodes: boolean;
+  /** How long an issued access token is accepted (DEMO_TOKEN_TTL_SECONDS). */
+  tokenTtlSeconds: number;
+  /** The address the app reaches this back end at, for the addresses of its pictures (DEMO_PUBLIC_URL). */
+  publicUrl: string;
 };
 
 export type DemoContext = {
@@ -64,6 +69,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoSetti
     qrcodeLogin: flag('DEMO_QR_LOGIN', true),
     multiLanguage: flag('DEMO_MULTI_LANGUAGE', true),
     exposeCodes: flag('DEMO_EXPOSE_CODES', false),
+    tokenTtlSeconds: Number(env.DEMO_TOKEN_TTL_SECONDS) > 0 ? Number(env.DEMO_TOKEN_TTL_SECONDS) : 12 * 60 * 60,
+    publicUrl: (env.DEMO_PUBLIC_URL ?? '').replace(/\/+$/, ''),
   };
 }
 
@@ -72,6 +79,6 @@ export function agentOf(ctx: DemoContext, request: FastifyRequest): DemoAgent | 
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return undefined;
-  const id = ctx.tokens.get(match[1]);
-  return ctx.agents.find((a) => a.id === id);
+  const id = tokenAgentId(ctx, match[1]);
+  return id === undefined ? undefined : ctx.agents.find((a) => a.id === id);
 }

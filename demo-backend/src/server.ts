@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { codeRoutes } from './codes';
+import { guardRequests } from './request_guard';
 import { settingsFromEnv, type DemoContext, type DemoSettings } from './context';
 import { authRoutes } from './routes/auth';
 import { accountRoutes } from './routes/account';
@@ -49,6 +50,16 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   // No request logging: addresses, form fields and tokens stay out of every log.
   const app = Fastify({ logger: false });
   app.decorate('demo', ctx);
+  guardRequests(app);
+  // Picture addresses name the configured address, never the Host header a caller sent; without
+  // one, the address the server listens at.
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (!ctx.settings.publicUrl && address && typeof address === 'object') {
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      ctx.settings.publicUrl = `http://${host}:${address.port}`;
+    }
+  });
   await settingsRoutes(app, ctx);
   await authRoutes(app, ctx);
   await dashboardRoutes(app, ctx);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
+import { issueToken } from '../tokens';
 
 type Form = Record<string, string | undefined>;
 
@@ -38,8 +39,7 @@ function findAgent(ctx: DemoContext, user: string): DemoAgent | undefined {
 }
 
 function loginSuccess(ctx: DemoContext, agent: DemoAgent) {
-  const accessToken = randomBytes(32).toString('hex');
-  ctx.tokens.set(accessToken, agent.id);
+  const accessToken = issueToken(ctx, agent.id);
   return {
     remark: 'login_success',
     status: 'success',

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { agentOf, type DemoAgent, type DemoContext } from '../context';
 import { transactionsOf } from '../ledger';
 import { LATEST_TRX_COUNT, lastSevenDays, totalOf } from '../seed/transactions';
 
 /** The agent as the dashboard answer carries it: the credential columns are always null. */
-function dashboardAgent(agent: DemoAgent, request: FastifyRequest): Record<string, unknown> {
+function dashboardAgent(agent: DemoAgent, ctx: DemoContext): Record<string, unknown> {
   return {
     id: agent.id,
     firstname: agent.firstname,
@@ -34,7 +34,7 @@ function dashboardAgent(agent: DemoAgent, request: FastifyRequest): Record<strin
     remember_token: null,
     created_at: agent.created_at,
     updated_at: agent.updated_at,
-    get_image: agent.image === null ? null : `${request.protocol}://${request.host}/assets/images/agent/${agent.image}`,
+    get_image: agent.image === null ? null : `${ctx.settings.publicUrl}/assets/images/agent/${agent.image}`,
   };
 }
 
@@ -56,7 +56,7 @@ export async function dashboardRoutes(app: FastifyInstance, ctx: DemoContext): P
       status: 'success',
       message: { success: ['Dashboard'] },
       data: {
-        agent: dashboardAgent(agent, request),
+        agent: dashboardAgent(agent, ctx),
         latest_trx: rows.slice(0, LATEST_TRX_COUNT),
         last_7_day_money_in_out: lastSevenDays(rows),
         total_add_money: totalOf(rows, 'add_money'),

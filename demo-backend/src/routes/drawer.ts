@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import { agentOf, type DemoContext } from '../context';
 import { demoPolicies } from '../seed/policies';
+import { revokeToken } from '../tokens';
 
 type Form = Record<string, string | undefined>;
 
@@ -26,7 +27,7 @@ export async function drawerRoutes(app: FastifyInstance, ctx: DemoContext): Prom
     const agent = agentOf(ctx, request);
     if (!agent) return unauthenticated(reply);
     // The token stops working at once; the agent's other devices stay signed in.
-    ctx.tokens.delete(bearerToken(request.headers.authorization)!);
+    revokeToken(ctx, bearerToken(request.headers.authorization)!);
     return { remark: 'logout', status: 'success', message: { success: ['Logout successful'] } };
   });
 
@@ -41,7 +42,7 @@ export async function drawerRoutes(app: FastifyInstance, ctx: DemoContext): Prom
       return { remark: 'wrong_password', status: 'error', message: { error: ['The password does not match'] } };
     }
     ctx.agents = ctx.agents.filter((a) => a.id !== agent.id);
-    for (const [token, id] of [...ctx.tokens]) if (id === agent.id) ctx.tokens.delete(token);
+    for (const [token, id] of [...ctx.tokens]) if (id === agent.id) revokeToken(ctx, token);
     ctx.deviceTokens.delete(agent.id);
     return { remark: 'account_deleted', status: 'success', message: { success: ['Account deleted successfully'] } };
   });

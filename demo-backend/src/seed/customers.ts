@@ -38,3 +38,11 @@ export const walletCode = (kind: 'user' | 'agent' | 'merchant', username: string
 
 /** A merchant whose code the scanner knows, so a code that is no customer's can be tried. */
 export const DEMO_MERCHANT = { id: 3001, username: 'corner_shop', firstname: 'Corner', lastname: 'Shop' };
+
+/** The customer named by username, e-mail address or mobile number, as an agent types it. */
+export function findCustomer(customers: DemoCustomer[], user: string): DemoCustomer | undefined {
+  const text = user.trim();
+  if (text === '') return undefined;
+  const lower = text.toLowerCase();
+  return customers.find((c) => c.username === text || c.email.toLowerCase() === lower || c.mobile === text);
+}

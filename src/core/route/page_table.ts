@@ -24,24 +24,32 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/add_money_screen': () => import('../../view/screens/add_money/add_money_screen').then((m) => m.AddMoneyScreen),
   '/add_money_web_screen': () =>
     import('../../view/screens/add_money/add_money_web_view').then((m) => m.AddMoneyWebView),
-  '/withdraw_money_screen': null,
-  '/withdraw_preview_screen': null,
-  '/withdraw_history_screen': null,
-  '/withdraw_method_screen': null,
-  '/add_withdraw_method_screen': null,
-  '/withdraw_method_edit_screen': null,
+  '/withdraw_money_screen': () =>
+    import('../../view/screens/withdraw/withdraw_money/withdraw_money_screen').then((m) => m.WithdrawMoneyScreen),
+  '/withdraw_preview_screen': () =>
+    import('../../view/screens/withdraw/withdraw_preview/withdraw_preview_screen').then((m) => m.WithdrawPreviewScreen),
+  '/withdraw_history_screen': () =>
+    import('../../view/screens/withdraw/withdraw_history/withdraw_history_screen').then((m) => m.WithdrawHistoryScreen),
+  '/withdraw_method_screen': () =>
+    import('../../view/screens/withdraw/withdraw_method/withdraw_method_screen').then((m) => m.WithdrawMethodScreen),
+  '/add_withdraw_method_screen': () =>
+    import('../../view/screens/withdraw/add_withdraw_method/add_withdraw_method_screen').then(
+      (m) => m.AddWithdrawMethodScreen,
+    ),
+  '/withdraw_method_edit_screen': () =>
+    import('../../view/screens/withdraw/edit_withdraw_method/edit_withdraw_method').then((m) => m.EditWithdrawMethod),
   '/profile_screen': null,
   '/edit_profile_screen': null,
   '/transaction_history_screen': () =>
     import('../../view/screens/transaction/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
-  '/kyc_screen': null,
+  '/kyc_screen': () => import('../../view/screens/kyc/kyc_screen').then((m) => m.KycScreen),
   '/verify_email_screen': null,
   '/verify_sms_screen': null,
   '/verify_pass_code_screen': null,
   '/reset_pass_screen': null,
   '/two-factor-screen': null,
-  '/otp_screen': null,
-  '/money_in_screen': null,
+  '/otp_screen': () => import('../../view/screens/otp/otp_screen').then((m) => m.OtpScreen),
+  '/money_in_screen': () => import('../../view/screens/cash_in/cash_in_screen').then((m) => m.CashInScreen),
   '/privacy_screen': () =>
     import('../../view/screens/privacy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
   '/commission_log_screen': () =>

@@ -3,6 +3,7 @@ import { messages } from '../../core/utils/messages';
 import { UrlContainer } from '../../core/utils/url_container';
 import { appFixture } from '../../test_support/app_fixture';
 import { closedPortUrl, startLocalServer, type Handler } from '../../test_support/local_server';
+import { sendUpdatedToken } from '../repo/auth/login_repo';
 
 const json =
   (body: unknown, status = 200): Handler =>
@@ -109,11 +110,15 @@ describe('ApiClient.request: statuses', () => {
     expect((await t.apiClient.request(`${t.server.url}/api/x`, 'get')).message).toBe('Panne du serveur');
   });
 
-  it('on 401 forgets "remember me" and leaves only the sign-in page', async () => {
+  it('on 401 forgets "remember me", deletes both credential keys and leaves only the sign-in page', async () => {
     const t = await setUp(json({}, 401), { 'remember me': true });
     close = t.server.close;
-    await t.apiClient.request(`${t.server.url}/api/x`, 'get');
+    t.secrets.set('access_token', 'refused');
+    t.secrets.set('access_type', 'Bearer');
+    await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, { passHeader: true });
     expect(t.preferenceStore.getBool('remember me')).toBe(false);
+    expect([...t.secrets.keys()]).toEqual([]);
+    expect(t.navigator.names()).toEqual(['/login_screen']);
   });
 
   it('answers 503 "No internet connection" when nothing listens', async () => {
@@ -171,6 +176,7 @@ describe('ApiClient.request: answer remarks on HTTP 200', () => {
     expect(result.statusCode).toBe(200);
     expect(t.preferenceStore.getBool('remember me')).toBe(false);
     expect(t.secrets.has('access_token')).toBe(false);
+    expect(t.secrets.has('access_type')).toBe(false);
     await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, { passHeader: true });
     expect(t.server.seen[1].headers.authorization).toBe('Bearer');
   });
@@ -228,5 +234,151 @@ describe('ApiClient.request: where the remarks and 401 lead', () => {
     ]);
     await t.apiClient.request(`${t.server.url}/api/c`, 'get');
     expect(t.navigator.names().filter((name) => name === '/profile_complete_screen')).toHaveLength(1);
+  });
+});
+
+describe('ApiClient.request: redirects', () => {
+  const cases = [301, 302, 303, 307, 308].flatMap((status) => [
+    [status, 'get'],
+    [status, 'post'],
+  ]) as [number, string][];
+
+  it.each(cases)('HTTP %i to a %s is not followed and ends as "Something went wrong"', async (status, method) => {
+    const elsewhere = await startLocalServer(json({ status: 'success', remark: 'unauthenticated' }));
+    const t = await setUp((_req, res) => {
+      res.writeHead(status, { Location: `${elsewhere.url}/steal`, 'Content-Type': 'text/html' });
+      res.end('moved');
+    });
+    close = async () => {
+      await t.server.close();
+      await elsewhere.close();
+    };
+    t.secrets.set('access_token', 'tok');
+    const before = t.navigator.names();
+    const result = await t.apiClient.request(
+      `${t.server.url}/api/agent/login`,
+      method,
+      { password: 'p' },
+      {
+        passHeader: true,
+      },
+    );
+    expect([result.statusCode, result.message]).toEqual([499, 'Something went wrong']);
+    expect(t.server.seen).toHaveLength(1);
+    expect(elsewhere.seen).toHaveLength(0);
+    expect(t.navigator.names()).toEqual(before);
+    expect(t.secrets.get('access_token')).toBe('tok');
+  });
+});
+
+describe('ApiClient.request: limits', () => {
+  it.each([
+    ['a back end that never answers', (_req: unknown, _res: unknown) => {}],
+    [
+      'a back end that trickles its answer',
+      (_req: unknown, res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const drip = setInterval(() => res.write(' '), 20);
+        res.on('close', () => clearInterval(drip));
+      },
+    ],
+    [
+      'a back end that stops after the headers',
+      (_req: unknown, res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"status":');
+      },
+    ],
+  ])('ends %s at the deadline as a dropped connection', async (_name, handler) => {
+    const t = await setUp(handler as Handler);
+    close = t.server.close;
+    const started = Date.now();
+    const result = await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, { timeoutMs: 300 });
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([503, 'No internet connection', '']);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('keeps an answer that arrives within the deadline', async () => {
+    const t = await setUp((_req, res) => {
+      setTimeout(() => json({ status: 'success' })(_req, res), 100);
+    });
+    close = t.server.close;
+    const result = await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, { timeoutMs: 2000 });
+    expect(result.statusCode).toBe(200);
+  });
+
+  const chunk = Buffer.alloc(16 * 1024, 0x20);
+  it.each([
+    ['declared too large', { 'Content-Length': String(64 * 1024 * 1024) }, 'declared'],
+    ['sent in chunks past the cap', {}, 'endless'],
+    ['just over the cap in one piece', {}, 'over'],
+  ])('refuses an answer %s as "Bad Response Format!" without reading it whole', async (_name, head, kind) => {
+    let sent = 0;
+    const t = await setUp((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', ...head });
+      if (kind === 'over') {
+        res.end(Buffer.alloc(64 * 1024 + 1, 0x20));
+        return;
+      }
+      // Sends for as long as the client reads: only a client that stops reading ends this.
+      const pump = () => {
+        while (!res.destroyed && res.write(chunk)) sent += chunk.length;
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      pump();
+    });
+    close = t.server.close;
+    const result = await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, {
+      maxAnswerBytes: 64 * 1024,
+      timeoutMs: 10_000,
+    });
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([400, 'Bad Response Format!', '']);
+    expect(sent).toBeLessThan(64 * 1024 * 1024);
+  });
+
+  it('reads an answer of exactly the cap', async () => {
+    const t = await setUp((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(`"${'a'.repeat(64 * 1024 - 2)}"`);
+    });
+    close = t.server.close;
+    const result = await t.apiClient.request(`${t.server.url}/api/x`, 'get', null, { maxAnswerBytes: 64 * 1024 });
+    expect([result.statusCode, result.responseJson.length]).toEqual([200, 64 * 1024]);
+  });
+});
+
+describe('ApiClient.request: requests the agent did not ask for', () => {
+  it.each([
+    ['HTTP 401', json({ message: 'Unauthenticated.' }, 401), 401],
+    ['the remark "unauthenticated"', json({ remark: 'unauthenticated', status: 'error' }), 200],
+    ['the remark "profile_incomplete"', json({ remark: 'profile_incomplete' }), 200],
+    ['the remark "kyc_verification"', json({ remark: 'kyc_verification' }), 200],
+  ])('%s neither moves the agent nor ends the session', async (_name, handler, code) => {
+    const t = await setUp(handler, { 'remember me': true });
+    close = t.server.close;
+    t.secrets.set('access_token', 'tok');
+    t.secrets.set('access_type', 'Bearer');
+    const before = t.navigator.names();
+    const result = await t.apiClient.request(
+      `${t.server.url}/api/x`,
+      'post',
+      {},
+      { passHeader: true, background: true },
+    );
+    expect(result.statusCode).toBe(code);
+    expect(t.navigator.names()).toEqual(before);
+    expect(t.preferenceStore.getBool('remember me')).toBe(true);
+    expect(t.secrets.get('access_token')).toBe('tok');
+  });
+
+  it('a device token refused with 401 after the dashboard opened leaves the dashboard open', async () => {
+    const t = await setUp(json({ message: 'Unauthenticated.' }, 401), { 'remember me': true });
+    close = t.server.close;
+    t.secrets.set('access_token', 'tok');
+    t.navigator.push('/bottom_nav_bar', { arg: undefined, from: null });
+    await sendUpdatedToken(t.apiClient, 'device-1');
+    expect(t.server.seen[0].url).toBe('/api/agent/get/device/token');
+    expect(t.navigator.names().at(-1)).toBe('/bottom_nav_bar');
+    expect(t.secrets.get('access_token')).toBe('tok');
   });
 });

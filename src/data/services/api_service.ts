@@ -3,19 +3,42 @@ import { tr } from '../../core/utils/messages';
 import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
+import { httpFetch, isConnectionFailure } from '../../platform/http_fetch';
+import type { HttpFetch, HttpRequest, HttpResponse } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
+import { buildMultipartBody, type MultipartFile } from './multipart_body';
+import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
 import { reportFailure } from '../../core/utils/report_failure';
 
 export type Method = 'get' | 'post' | string;
 
-export type RequestOptions = { passHeader?: boolean; isOnlyAcceptType?: boolean };
+export type RequestOptions = {
+  passHeader?: boolean;
+  isOnlyAcceptType?: boolean;
+  /**
+   * A request the agent did not ask for (the device token, its renewal): its answer never moves
+   * the agent to another page and never ends the session, whatever it says.
+   */
+  background?: boolean;
+  /** The whole exchange's deadline; uploads and downloads pass a longer one. */
+  timeoutMs?: number;
+  /** The largest answer read; a larger one is refused as a format failure. */
+  maxAnswerBytes?: number;
+};
 
-export type Fetch = typeof fetch;
+export type ExchangeLimits = { timeoutMs?: number; maxAnswerBytes?: number };
+
+/** How one exchange ended: an answer (with `redirect` set for one that was not followed) or none. */
+export type RawAnswer =
+  | { kind: 'answer'; status: number; contentType: string | null; bytes: Uint8Array; redirect: boolean }
+  | { kind: 'dropped' }
+  | { kind: 'tooLarge' }
+  | { kind: 'failed' };
 
 /** What a byte download brought: the answer as it came, or no answer at all. */
 export type ByteAnswer =
@@ -32,7 +55,7 @@ export class ApiClient extends SettingsStore {
 
   constructor(
     readonly preferenceStore: PreferenceStore,
-    private readonly fetchImpl: Fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly fetchImpl: HttpFetch = httpFetch,
   ) {
     super(preferenceStore);
   }
@@ -56,7 +79,13 @@ export class ApiClient extends SettingsStore {
     uri: string,
     method: Method,
     params?: Record<string, string> | null,
-    { passHeader = false, isOnlyAcceptType = false }: RequestOptions = {},
+    {
+      passHeader = false,
+      isOnlyAcceptType = false,
+      background = false,
+      timeoutMs = RequestLimits.timeoutMs,
+      maxAnswerBytes = RequestLimits.maxAnswerBytes,
+    }: RequestOptions = {},
   ): Promise<ResponseModel> {
     const url = new URL(uri);
     try {
@@ -74,31 +103,39 @@ export class ApiClient extends SettingsStore {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
         body = encodeForm(params ?? {});
       }
-      let response: Response;
-      try {
-        response = await this.fetchImpl(url.toString(), { method: isPost ? 'POST' : 'GET', headers, body });
-      } catch (e) {
-        if (isNetworkFailure(e)) return this.result(503, 'No internet connection', '');
-        throw e;
-      }
+      const answer = await this.exchange(
+        url,
+        { method: isPost ? 'POST' : 'GET', headers, body },
+        {
+          timeoutMs,
+          maxAnswerBytes,
+        },
+      );
+      if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+      if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
+      if (answer.kind === 'failed') return this.result(499, 'Something went wrong', '');
+      // A redirect is never followed: its target may be another host, which would get the form
+      // (password included) and be taken for our back end. It ends as any unexpected status.
+      if (answer.redirect) return this.result(499, 'Something went wrong', '');
       let text: string;
       try {
-        text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
+        text = decodeBody(answer.bytes, answer.contentType);
       } catch (e) {
         if (e instanceof BodyFormatError) return this.result(400, 'Bad Response Format!', '');
-        if (isNetworkFailure(e)) return this.result(503, 'No internet connection', '');
         throw e;
       }
-      if (response.status === 200) {
-        await this.actOnRemark(text);
+      if (answer.status === 200) {
+        if (!background) await this.actOnRemark(text);
         return new ResponseModel(200, 'Success', text);
       }
-      if (response.status === 401) {
-        await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        Nav.offAllNamed('/login_screen');
+      if (answer.status === 401) {
+        if (!background) {
+          await this.endSession();
+          Nav.offAllNamed('/login_screen');
+        }
         return this.result(401, 'Unauthorized', text);
       }
-      if (response.status === 500) return this.result(500, 'Server Error', text);
+      if (answer.status === 500) return this.result(500, 'Server Error', text);
       return this.result(499, 'Something went wrong', text);
     } catch (e) {
       reportFailure('request', e);
@@ -107,26 +144,79 @@ export class ApiClient extends SettingsStore {
   }
 
   /**
+   * One HTTP exchange under the request layer's rules, for the requests that read their answers
+   * themselves (multipart uploads, file downloads): no redirect followed (`redirect` is set
+   * instead), a deadline to the answer's last byte that ends as `dropped`, and an answer above
+   * `maxAnswerBytes` refused as `tooLarge` without being read whole. Adds no header of its own.
+   */
+  async exchange(url: URL, request: Omit<HttpRequest, 'signal'>, limits: ExchangeLimits = {}): Promise<RawAnswer> {
+    const { timeoutMs = RequestLimits.timeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes } = limits;
+    // The deadline covers the answer's last byte too, so a back end that trickles ends like one
+    // that never answers: as a dropped connection.
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), timeoutMs);
+    try {
+      const response = await this.fetchImpl(url.toString(), { ...request, signal: deadline.signal });
+      const contentType = response.headers.get('content-type');
+      if (response.type === 'opaqueredirect' || response.redirected) {
+        void response.body?.cancel().catch(() => {});
+        return { kind: 'answer', status: response.status, contentType, bytes: new Uint8Array(0), redirect: true };
+      }
+      const bytes = await readCapped(response, maxAnswerBytes);
+      if (bytes === null) return { kind: 'tooLarge' };
+      const redirect = response.status >= 300 && response.status < 400;
+      return { kind: 'answer', status: response.status, contentType, bytes, redirect };
+    } catch (e) {
+      return deadline.signal.aborted || isConnectionFailure(e) ? { kind: 'dropped' } : { kind: 'failed' };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * A multipart POST whose only header of its own is the agent's token ("Bearer " and the stored
+   * token), under the transfer deadline. The answer comes back with its own status and body
+   * whatever the status; a connection that fails or drops gives 503 and no body.
+   */
+  async multipart(uri: string, fields: [string, string][], files: MultipartFile[]): Promise<ResponseModel> {
+    const url = new URL(uri);
+    await this.initToken();
+    const { contentType, body } = buildMultipartBody(fields, files);
+    const headers: Record<string, string> = { 'Content-Type': contentType };
+    if (sameOrigin(url, UrlContainer.baseUrl)) headers.Authorization = `Bearer ${this.token}`;
+    const answer = await this.exchange(
+      url,
+      { method: 'POST', headers, body: body as BodyInit },
+      { timeoutMs: RequestLimits.transferTimeoutMs },
+    );
+    if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+    if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
+    if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
+    try {
+      return new ResponseModel(answer.status, '', decodeBody(answer.bytes, answer.contentType));
+    } catch {
+      return this.result(400, 'Bad Response Format!', '');
+    }
+  }
+
+  /**
    * A POST without body whose answer is a file (the agent's QR image), with the token this client
-   * already holds. Neither the status mapping nor the remark actions apply: the caller judges the
-   * status and the content type itself. The token goes only to our own back end.
+   * already holds, under the transfer deadline. Neither the status mapping nor the remark actions
+   * apply: the caller judges the status and the content type itself. The token goes only to our
+   * own back end.
    */
   async postForBytes(uri: string, headers: Record<string, string> = {}): Promise<ByteAnswer> {
     const url = new URL(uri);
     const sent: Record<string, string> = { ...headers };
     if (sameOrigin(url, UrlContainer.baseUrl)) sent.Authorization = `Bearer ${this.token}`;
-    try {
-      const response = await this.fetchImpl(url.toString(), { method: 'POST', headers: sent });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return {
-        kind: 'answer',
-        status: response.status,
-        contentType: response.headers.get('content-type') ?? '',
-        bytes,
-      };
-    } catch (e) {
-      return { kind: 'failed', message: tr(isNetworkFailure(e) ? 'No internet connection' : 'Something went wrong') };
-    }
+    const answer = await this.exchange(
+      url,
+      { method: 'POST', headers: sent },
+      { timeoutMs: RequestLimits.transferTimeoutMs },
+    );
+    if (answer.kind === 'dropped') return { kind: 'failed', message: tr('No internet connection') };
+    if (answer.kind !== 'answer' || answer.redirect) return { kind: 'failed', message: tr('Something went wrong') };
+    return { kind: 'answer', status: answer.status, contentType: answer.contentType ?? '', bytes: answer.bytes };
   }
 
   private async actOnRemark(body: string): Promise<void> {
@@ -142,8 +232,7 @@ export class ApiClient extends SettingsStore {
         Nav.offNamed('/kyc_screen');
         break;
       case 'unauthenticated':
-        await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
+        await this.endSession();
         Nav.offAllNamed('/login_screen');
         break;
       default:
@@ -151,15 +240,50 @@ export class ApiClient extends SettingsStore {
     }
   }
 
+  /** A refused token is of no further use: none of it stays stored. */
+  private async endSession(): Promise<void> {
+    await this.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
+    await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
+    await secureStore.deleteItem(SharedPreferenceHelper.accessTokenType);
+  }
+
   private result(statusCode: number, message: string, body: string): ResponseModel {
     return new ResponseModel(statusCode, tr(message), body);
   }
 }
 
-// fetch reports a refused, dropped or unreachable connection as a TypeError (checked by name, since
-// the error may come from another realm than this code's).
-function isNetworkFailure(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError';
+/** The body's bytes, or null once they pass `limit` (then nothing further is read). */
+async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array | null> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) {
+    void response.body?.cancel().catch(() => {});
+    return null;
+  }
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.length > limit ? null : bytes;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 function sameOrigin(url: URL, base: string): boolean {

@@ -67,6 +67,17 @@ describe('general settings stored and read back', () => {
     expect(Object.keys(setting?.toJson() as object)).toHaveLength(35);
   });
 
+  it("writes the stored copy back with the answer's own number literals", async () => {
+    const store = await storeWith();
+    const body =
+      '{"status":"success","data":{"general_setting":{"id":9007199254740993,"otp_expiration":120.0,"created_at":[1e2,-0]}}}';
+    await store.storeGeneralSetting(decodeModel(body, GeneralSettingResponseModel.fromJson));
+    const stored = store.preferenceStore.getString('general-setting-key') ?? '';
+    expect(stored).toMatch(/"id":9007199254740993,/);
+    expect(stored).toContain('"created_at":[1e2,-0]');
+    expect(store.getGSData().data?.generalSetting?.id).toBe('9007199254740993');
+  });
+
   it.each([
     ['an "id" that is a string', { id: '1' }],
     ['an "id" written as 1.0', { id: 1.5 }],
@@ -101,6 +112,20 @@ describe('module switches', () => {
     const store = await storeWith();
     await store.storeModuleSetting(decodeModel(moduleAnswer(agent), ModuleSettingsResponseModel.fromJson));
     expect(store.getModuleStatus(slug)).toBe(on);
+  });
+
+  // Written as text: JSON.stringify cannot hold these integers.
+  it.each([
+    ['an id of 2^53 + 1', '9007199254740993'],
+    ['an id of 1e21', '1000000000000000000000'],
+    ['a negative id with many digits', '-123456789012345678901234567890'],
+  ])('keeps %s exact through the stored copy, and the switch stays off', async (_name, id) => {
+    const store = await storeWith();
+    const body = `{"status":"success","data":{"module_setting":{"agent":[{"id":${id},"slug":"add_money","status":0}]}}}`;
+    await store.storeModuleSetting(decodeModel(body, ModuleSettingsResponseModel.fromJson));
+    expect(store.preferenceStore.getString('module-setting-key')).toContain(`"id":${id},`);
+    expect(store.getModuleSettingsData().data?.moduleSetting?.agent?.[0].id).toBe(id);
+    expect(store.getModuleStatus('add_money')).toBe(false);
   });
 
   it('shows only the add-money buttons when withdrawals are off', async () => {

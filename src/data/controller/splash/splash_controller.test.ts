@@ -1,4 +1,5 @@
 import { Nav } from '../../../core/route/navigation';
+import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../core/utils/messages';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakePush } from '../../../platform/push_messaging.fake';
@@ -111,6 +112,31 @@ describe('start-up roads from the splash', () => {
     expect(t.navigator.names()).toEqual(['/splash_screen']);
     expect(t.apiClient.getGSData().data).toBeUndefined();
   });
+
+  it.each([
+    ['a remembered agent', { 'remember me': true }, ['/bottom_nav_bar']],
+    ['a first start', {}, ['/login_screen']],
+  ])(
+    'when the store cannot write, %s sees a red bar and the start-up goes on',
+    async (_name, prefs, stack) => {
+      const t = await start({}, prefs);
+      stop = t.server.close;
+      t.backend.set = () => Promise.reject(new Error('disk full'));
+      const shown: string[] = [];
+      const unsubscribe = CustomSnackBar.subscribe(() => {
+        const bar = CustomSnackBar.current();
+        if (bar) shown.push(`${bar.color === MyColor.redColor ? 'red' : bar.color}:${bar.text}`);
+      });
+      await runStartUp(t.controller);
+      unsubscribe();
+      expect(shown.length).toBeGreaterThan(0);
+      expect(new Set(shown)).toEqual(new Set(['red:Something went wrong']));
+      expect(t.navigator.names()).toEqual(stack);
+      expect(tr('Sign In')).toBe('en:Sign In');
+      expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');
+    },
+    10000,
+  );
 
   it('offline: "No internet connection" from the dictionary, then from the settings; the splash stays', async () => {
     const t = await start({});

@@ -36,7 +36,7 @@ export class SplashController extends ObservableController {
     await this.loadLanguage();
     const isRemember = this.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
     this.notify();
-    await this.initSharedData();
+    await this.keepGoing(this.initSharedData());
     try {
       const message = await pushMessaging.getInitialMessage();
       const redirect = message?.data?.redirect_screen;
@@ -56,8 +56,11 @@ export class SplashController extends ObservableController {
       try {
         // The language page lists the languages of any JSON answer, also one whose dictionary is unreadable.
         parseJson(response.responseJson);
-        await this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson);
+        const stored = this.keepGoing(
+          this.preferenceStore.setString(SharedPreferenceHelper.languageListKey, response.responseJson),
+        );
         messages.addTable(localeName(locale), translationTableFromAnswer(response.responseJson));
+        await stored;
       } catch {
         // An unreadable dictionary leaves the translations as they are.
       }
@@ -78,7 +81,7 @@ export class SplashController extends ObservableController {
   async getGSData(isRemember: boolean): Promise<void> {
     // A second start-up run (the page set up again) supersedes this one, timer included.
     const isCurrent = this.beginRequest('start-up');
-    await this.repo.loadAndStoreModuleSetting();
+    await this.keepGoing(this.repo.loadAndStoreModuleSetting());
     const response = await this.repo.getGeneralSetting();
     if (!isCurrent()) return;
     const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
@@ -87,7 +90,7 @@ export class SplashController extends ObservableController {
       return;
     }
     const model = answer.model;
-    await this.repo.apiClient.storeGeneralSetting(model);
+    await this.keepGoing(this.repo.apiClient.storeGeneralSetting(model));
     if (!isCurrent()) return;
     if (model.data?.generalSetting?.maintenanceMode === '1') {
       Nav.offNamed('/maintenance_screen');
@@ -99,6 +102,18 @@ export class SplashController extends ObservableController {
       }, SPLASH_DELAY_MS);
     }
     this.notify();
+  }
+
+  /**
+   * A store write that fails (a full disk) keeps its value for this run only: the agent is told,
+   * and the start-up goes on with it instead of stopping on the logo.
+   */
+  private async keepGoing(write: Promise<void>): Promise<void> {
+    try {
+      await write;
+    } catch {
+      CustomSnackBar.error(['Something went wrong']);
+    }
   }
 
   private openFirstPage(isRemember: boolean): void {

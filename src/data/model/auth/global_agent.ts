@@ -1,5 +1,5 @@
 import { AgentSecretsHolder, NO_SECRETS, type AgentSecrets } from './agent_secrets';
-import { read } from '../global/json/json_reader';
+import { integerLiteral, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut } from '../global/json/json_value';
 
 /** The agent's postal address; every field holds the value's text ("null" when absent). */
@@ -28,7 +28,7 @@ export class Address {
 }
 
 export type GlobalAgentFields = {
-  id?: number;
+  id?: string;
   firstname: string;
   lastname: string;
   username: string;
@@ -61,7 +61,7 @@ export type GlobalAgentFields = {
  * without leaking them.
  */
 export class GlobalAgent extends AgentSecretsHolder implements GlobalAgentFields {
-  readonly id?: number;
+  readonly id?: string;
   readonly firstname!: string;
   readonly lastname!: string;
   readonly username!: string;
@@ -91,7 +91,7 @@ export class GlobalAgent extends AgentSecretsHolder implements GlobalAgentFields
 
   static fromJson(json: JsonObject): GlobalAgent {
     // Read in the order of the record, so the first unreadable key is the one reported.
-    const id = read.integer(json, 'id');
+    const id = read.integerText(json, 'id');
     const firstname = read.text(json, 'firstname');
     const lastname = read.text(json, 'lastname');
     const username = read.text(json, 'username');
@@ -150,7 +150,7 @@ export class GlobalAgent extends AgentSecretsHolder implements GlobalAgentFields
   /** The record as the back end sent it, without the credential fields. */
   toJson(): JsonOut {
     const out: { [key: string]: JsonOut } = {
-      id: this.id,
+      id: integerLiteral(this.id),
       firstname: this.firstname,
       lastname: this.lastname,
       username: this.username,

@@ -22,6 +22,8 @@ describe('the dashboard agent', () => {
   it.each([
     ['a date-time that is no date', { created_at: 'yesterday' }],
     ['a day that does not exist', { created_at: '2023-02-29T10:00:00Z' }],
+    ['a year beyond what a date holds', { created_at: '+275761-01-01T00:00:00Z' }],
+    ['a local year beyond what a date holds', { updated_at: '999999-06-01 10:00:00' }],
     ['a date-time sent as a number', { updated_at: 20240115 }],
     ['a balance sent as a number', { balance: 12.5 }],
     ['an id sent as a text', { id: '1' }],

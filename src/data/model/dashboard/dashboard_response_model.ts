@@ -1,6 +1,6 @@
 import { AgentSecretsHolder, NO_SECRETS, type AgentSecrets } from '../auth/agent_secrets';
 import { Message } from '../auth/sign_up_model/registration_response_model';
-import { FormatError, asObject, read } from '../global/json/json_reader';
+import { FormatError, asObject, integerLiteral, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut, JsonValue } from '../global/json/json_value';
 
 // ISO 8601 with "T" or a space between date and time, and an optional "Z" or offset.
@@ -29,6 +29,8 @@ export function parseIsoDateTime(text: string, key: string): Date {
   if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hour > 23 || minute > 59 || second > 59) {
     throw new FormatError(`"${key}" is not a date-time that exists`);
   }
+  // A year beyond what a Date holds leaves an invalid date, which throws only when it is shown.
+  if (Number.isNaN(date.getTime())) throw new FormatError(`"${key}" is beyond the dates the app can hold`);
   return date;
 }
 
@@ -74,7 +76,7 @@ export class Address {
 }
 
 export type AgentFields = {
-  id?: number;
+  id?: string;
   firstname?: string;
   lastname?: string;
   username?: string;
@@ -106,7 +108,7 @@ export type AgentFields = {
  * dumped without carrying them.
  */
 export class Agent extends AgentSecretsHolder implements AgentFields {
-  readonly id?: number;
+  readonly id?: string;
   readonly firstname?: string;
   readonly lastname?: string;
   readonly username?: string;
@@ -138,7 +140,7 @@ export class Agent extends AgentSecretsHolder implements AgentFields {
 
   static fromJson(json: JsonObject): Agent {
     // Read in the order of the record, so the first unreadable key is the one reported.
-    const id = read.integer(json, 'id');
+    const id = read.integerText(json, 'id');
     const firstname = read.string(json, 'firstname');
     const lastname = read.string(json, 'lastname');
     const username = read.string(json, 'username');
@@ -200,7 +202,7 @@ export class Agent extends AgentSecretsHolder implements AgentFields {
   /** The record as the back end sent it, without the credential fields. */
   toJson(): JsonOut {
     return {
-      id: this.id,
+      id: integerLiteral(this.id),
       firstname: this.firstname,
       lastname: this.lastname,
       username: this.username,
@@ -229,7 +231,7 @@ export class Agent extends AgentSecretsHolder implements AgentFields {
 }
 
 export type LatestTrxFields = {
-  id?: number;
+  id?: string;
   setupDonationId: string;
   userId: string;
   userType: string;
@@ -255,7 +257,7 @@ export type LatestTrxFields = {
 
 /** One of the agent's latest transactions; `trxType` "-" is money out of the agent's balance. */
 export class LatestTrx implements LatestTrxFields {
-  readonly id?: number;
+  readonly id?: string;
   readonly setupDonationId!: string;
   readonly userId!: string;
   readonly userType!: string;
@@ -284,7 +286,7 @@ export class LatestTrx implements LatestTrxFields {
 
   static fromJson(json: JsonObject): LatestTrx {
     return new LatestTrx({
-      id: read.integer(json, 'id'),
+      id: read.integerText(json, 'id'),
       setupDonationId: read.text(json, 'setup_donation_id'),
       userId: read.text(json, 'user_id'),
       userType: read.text(json, 'user_type'),
@@ -315,7 +317,7 @@ export class LatestTrx implements LatestTrxFields {
 
   toJson(): JsonOut {
     return {
-      id: this.id,
+      id: integerLiteral(this.id),
       setup_donation_id: this.setupDonationId,
       user_id: this.userId,
       user_type: this.userType,

@@ -1,5 +1,5 @@
 import { Message } from '../auth/sign_up_model/registration_response_model';
-import { read } from '../global/json/json_reader';
+import { integerLiteral, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut, JsonValue } from '../global/json/json_value';
 
 export class GlobalShortcodes {
@@ -24,7 +24,7 @@ export class GlobalShortcodes {
 
 /** The operator's general settings. Fields hold what the back end sent, as the readers below say. */
 export class GeneralSetting {
-  id?: number;
+  id?: string;
   siteName?: string;
   otpVerification?: string;
   otpExpiration?: string;
@@ -64,7 +64,7 @@ export class GeneralSetting {
     const g = new GeneralSetting();
     const s = (key: string) => read.string(json, key);
     const t = (key: string) => read.textOrNull(json, key);
-    g.id = read.integer(json, 'id');
+    g.id = read.integerText(json, 'id');
     g.siteName = s('site_name');
     g.otpVerification = t('otp_verification');
     g.otpExpiration = t('otp_expiration');
@@ -105,7 +105,7 @@ export class GeneralSetting {
 
   toJson(): JsonOut {
     return {
-      id: this.id,
+      id: integerLiteral(this.id),
       site_name: this.siteName,
       otp_verification: this.otpVerification,
       otp_expiration: this.otpExpiration,

@@ -1,11 +1,11 @@
 import { Message } from '../auth/sign_up_model/registration_response_model';
-import { FormatError, asObject, read } from '../global/json/json_reader';
+import { FormatError, asObject, integerLiteral, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut, JsonValue } from '../global/json/json_value';
 
 /** The fields of every module switch; "0" in `status` means switched off. */
 abstract class ModuleSwitch {
   constructor(
-    readonly id: number | undefined,
+    readonly id: string | undefined,
     readonly userType: string,
     readonly slug: string,
     readonly status: string,
@@ -15,7 +15,7 @@ abstract class ModuleSwitch {
 
   toJson(): JsonOut {
     return {
-      id: this.id,
+      id: integerLiteral(this.id),
       user_type: this.userType,
       slug: this.slug,
       status: this.status,
@@ -42,7 +42,7 @@ function entries<T>(json: JsonObject, key: string, Type: SwitchType<T>): T[] | u
     if (item === null) throw new FormatError(`"${key}" holds null`);
     const entry = asObject(item, key);
     return new Type(
-      read.integer(entry, 'id'),
+      read.integerText(entry, 'id'),
       read.text(entry, 'user_type'),
       read.text(entry, 'slug'),
       read.text(entry, 'status'),

@@ -43,7 +43,8 @@ export class LoginRepo {
 export async function sendUpdatedToken(apiClient: ApiClient, token: string): Promise<boolean> {
   try {
     const url = `${UrlContainer.baseUrl}${UrlContainer.deviceTokenEndPoint}`;
-    await apiClient.request(url, 'post', { token }, { passHeader: true });
+    // Sent on the agent's behalf, never at their asking: a refusal must not end their session.
+    await apiClient.request(url, 'post', { token }, { passHeader: true, background: true });
   } catch (e) {
     reportFailure('device token request', e);
     // The device token is a convenience for push messages; its failure must not reach the agent.

@@ -52,6 +52,8 @@ export type CustomTextFieldProps = {
   onTap?: () => void;
   /** Checked when the enclosing `Form` is validated. */
   validator?: Validator;
+  /** Called when the field loses the keyboard focus. */
+  onFocusLost?: () => void;
 };
 
 const LINE_HEIGHT = 20;
@@ -78,6 +80,7 @@ export function CustomTextField({
   readOnly = false,
   onTap,
   validator,
+  onFocusLost,
 }: CustomTextFieldProps) {
   const tr = useTranslation();
   const [obscure, setObscure] = useState(true);
@@ -116,7 +119,10 @@ export function CustomTextField({
         onChanged?.(next);
       }}
       onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onBlur={() => {
+        setFocused(false);
+        onFocusLost?.();
+      }}
       onPress={readOnly ? undefined : onTap}
       onSubmitEditing={() => nextFocus?.current?.focus()}
       // Moving on keeps the keyboard up instead of closing and reopening it.

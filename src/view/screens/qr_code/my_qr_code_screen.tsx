@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpQrCodePage } from '../../../data/controller/qr_code/qr_code_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
@@ -13,6 +12,7 @@ import { Assets } from '../../components/assets';
 import type { IconName } from '../../components/icons/icon_drawings';
 import { VectorIcon } from '../../components/icons/vector_icon';
 import { CustomLoader } from '../../components/loader/custom_loader';
+import { setUpMyQrCodePage } from '../../../data/controller/qr_code/my_qr_code_page_setup';
 
 const IMAGE_SIZE = 220;
 
@@ -60,7 +60,7 @@ function OutlinedButton({
 /** The agent's own QR code, for customers to scan: shown, saved as a picture, or shared as its address. */
 export function MyQrCodeScreen() {
   const tr = useTranslation();
-  const controller = usePageSetup(setUpQrCodePage);
+  const controller = usePageSetup(setUpMyQrCodePage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
 

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
 import { usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpQrCodePage } from '../../../data/controller/qr_code/qr_code_page_setup';
 import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
@@ -15,6 +14,7 @@ import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { Assets } from '../../components/assets';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { QrScanOverlay } from './qr_scan_overlay';
+import { setUpQrCodeScannerPage } from '../../../data/controller/qr_code/qr_code_scanner_page_setup';
 
 /**
  * The camera scanner. Opened by sign-in ("/login_screen") it hands the scanned text back as it
@@ -24,7 +24,7 @@ import { QrScanOverlay } from './qr_scan_overlay';
 export function QrCodeScannerScreen() {
   const tr = useTranslation();
   const params = useRoute().params as PageParams<'/qr_code_scanner_screen'> | undefined;
-  const controller = usePageSetup(setUpQrCodePage);
+  const controller = usePageSetup(setUpQrCodeScannerPage);
   useController(controller);
   const argument = params?.arg;
   const fromSignIn = params?.from === '/login_screen';

@@ -29,7 +29,11 @@ function has(obj: JsonObject, key: string): boolean {
 }
 
 function get(obj: JsonObject, key: string): JsonValue | undefined {
-  return has(obj, key) ? obj[key] : undefined;
+  if (key === '__proto__') return has(obj, key) ? obj[key] : undefined;
+  // What an answer object inherits is a function (or the prototype under "__proto__"), and no
+  // decoded value is one: one lookup tells an own key from an inherited one.
+  const v: unknown = obj[key];
+  return typeof v === 'function' ? undefined : (v as JsonValue | undefined);
 }
 
 /** Typed readers for one key of an answer object. */
@@ -61,6 +65,17 @@ export const read = {
     return Number(v.literal);
   },
 
+  /**
+   * An integer kept as its literal text, or undefined when absent or null: ids beyond 2^53 or
+   * 1e21 stay exact, and `integerLiteral` writes them back unchanged. 1.0 and "1" are format errors.
+   */
+  integerText(obj: JsonObject, key: string): string | undefined {
+    const v = get(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (!(v instanceof JsonNumber) || !v.isInteger) throw new FormatError(`"${key}" is not an integer`);
+    return v.literal;
+  },
+
   /** An object, or undefined when absent or null. */
   object(obj: JsonObject, key: string): JsonObject | undefined {
     const v = get(obj, key);
@@ -81,6 +96,11 @@ export const read = {
     return get(obj, key);
   },
 };
+
+/** An integer read with `read.integerText`, written back as the same number literal. */
+export function integerLiteral(text: string | undefined): JsonNumber | undefined {
+  return text === undefined ? undefined : new JsonNumber(text, true);
+}
 
 /** Decodes `body` and reads it with `fromJson`; undefined when either fails. */
 export function tryDecode<T>(body: string, fromJson: (json: JsonObject) => T): T | undefined {

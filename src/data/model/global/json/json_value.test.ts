@@ -20,8 +20,26 @@ describe('jsonText: the text of a JSON value', () => {
     ['a nested list of numbers', '[1, [2.0, null]]', '[1, [2.0, null]]'],
     ['an object', '{"a": 1, "b": "x"}', '{a: 1, b: x}'],
     ['an empty list', '[]', '[]'],
+    ['an integer beyond 2^53 keeps every digit', '9007199254740993', '9007199254740993'],
+    ['an integer of 1e21 or more stays in decimal', '1000000000000000000000', '1000000000000000000000'],
+    ['an integer minus zero', '-0', '0'],
+    ['an object keeps its text order with number-like keys', '{"b": 1, "2": ["x"], "a": 0}', '{b: 1, 2: [x], a: 0}'],
+    ['a repeated key keeps its first place and its last value', '{"b": 1, "2": 2, "b": 3}', '{b: 3, 2: 2}'],
+    [
+      'like objects in a list, with keys in other orders',
+      '[{"a": 1, "b": 2}, {"b": 3, "a": 4}]',
+      '[{a: 1, b: 2}, {b: 3, a: 4}]',
+    ],
+    ['a key written with an escape', '[{"a\\u0062": 1}, {"ab": 2}]', '[{ab: 1}, {ab: 2}]'],
   ])('%s', (_name, json, text) => {
     expect(jsonText(parseJson(json))).toBe(text);
+  });
+
+  it('gives the text of an integer of a million digits at once', () => {
+    const literal = `9${'0'.repeat(1_000_000)}`;
+    const started = Date.now();
+    expect(jsonText(parseJson(`[${literal}]`))).toBe(`[${literal}]`);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it('reads an absent value as "null"', () => {
@@ -38,6 +56,11 @@ describe('parseJson', () => {
     ['a trailing comma', '[1,]'],
     ['an HTML page', '<html>oops</html>'],
     ['an empty body', ''],
+    ['a raw control character in a string', '"a\u0001b"'],
+    ['a raw control character in a repeated key', '[{"a": 1}, {"\u0001": 2}]'],
+    ['a number without digits after the point', '1.'],
+    ['a minus alone', '-'],
+    ['an exponent without digits', '1e+'],
   ])('refuses %s', (_name, text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
@@ -48,7 +71,11 @@ describe('parseJson', () => {
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
-  it('writes numbers back with their literal', () => {
-    expect(stringifyJson(parseJson('{"a":100.0,"b":[1e2,"x\\"y"]}'))).toBe('{"a":100.0,"b":[1e2,"x\\"y"]}');
+  it.each([
+    ['numbers keep their literal', '{"a":100.0,"b":[1e2,"x\\"y"]}'],
+    ['number-like keys keep their place', '{"b":1,"2":["x"],"10":{"z":1,"1":2}}'],
+    ['integers of any size', '[9007199254740993,1000000000000000000000,-0]'],
+  ])('writes back what it read: %s', (_name, text) => {
+    expect(stringifyJson(parseJson(text))).toBe(text);
   });
 });

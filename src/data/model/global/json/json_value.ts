@@ -4,10 +4,13 @@
  * must refuse 1.0, so the plain JSON.parse (which turns both into 100 and 1) is not enough.
  */
 export class JsonNumber {
-  constructor(readonly literal: string) {}
+  readonly isInteger: boolean;
 
-  get isInteger(): boolean {
-    return !/[.eE]/.test(this.literal);
+  constructor(
+    readonly literal: string,
+    isInteger?: boolean,
+  ) {
+    this.isInteger = isInteger ?? !/[.eE]/.test(literal);
   }
 
   get value(): number {
@@ -29,12 +32,27 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const SIMPLE_STRING = /[^"\\\u0000-\u001f]*/y;
+// Where an object keeps its keys' text order when it differs from the engine's own: integer-like
+// keys ("2") are listed first by every JavaScript engine whatever order they arrived in.
+const KEY_ORDER = Symbol('keyOrder');
+
+function isIndexLike(key: string): boolean {
+  const c = key.charCodeAt(0);
+  return c >= 0x30 && c <= 0x39 && String(Number(key) >>> 0) === key;
+}
+
+/** An object's keys in the order its text gave them. */
+export function keysOf(obj: JsonObject | { [key: string]: unknown }): string[] {
+  return (obj as { [KEY_ORDER]?: string[] })[KEY_ORDER] ?? Object.keys(obj);
+}
 
 /** Parses JSON text; numbers become `JsonNumber`s. Throws `JsonSyntaxError`. */
 export function parseJson(text: string): JsonValue {
   let pos = 0;
+  const end = text.length;
+  // Per depth, the keys of the last object seen there: lists of like objects repeat them, and a
+  // key matched against its text needs neither a new string nor a lookup by hash.
+  const shapes: (string | undefined)[][] = [];
 
   const fail = (what: string): never => {
     throw new JsonSyntaxError(`${what} at position ${pos}`);
@@ -50,18 +68,29 @@ export function parseJson(text: string): JsonValue {
 
   const parseString = (): string => {
     pos++; // opening quote
-    let out = '';
+    const start = pos;
+    // Most strings hold no escape: take them in one slice.
     for (;;) {
-      SIMPLE_STRING.lastIndex = pos;
-      SIMPLE_STRING.exec(text);
-      out += text.slice(pos, SIMPLE_STRING.lastIndex);
-      pos = SIMPLE_STRING.lastIndex;
-      const c = text[pos];
-      if (c === '"') {
+      const c = text.charCodeAt(pos);
+      if (c === 0x22) {
+        pos++;
+        return text.slice(start, pos - 1);
+      }
+      if (c === 0x5c || c < 0x20 || pos >= end) break;
+      pos++;
+    }
+    let out = text.slice(start, pos);
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === 0x22) {
         pos++;
         return out;
       }
-      if (c !== '\\') fail('Bad string');
+      if (pos >= end || c < 0x20) fail('Bad string');
+      if (c !== 0x5c) {
+        out += text[pos++];
+        continue;
+      }
       const e = text[pos + 1];
       pos += 2;
       switch (e) {
@@ -98,86 +127,157 @@ export function parseJson(text: string): JsonValue {
     }
   };
 
-  const parseValue = (depth: number): JsonValue => {
-    if (depth > 512) fail('Too deeply nested');
-    skipSpace();
-    const c = text[pos];
-    if (c === '{') {
+  const digits = (): number => {
+    const from = pos;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c >= 0x30 && c <= 0x39) pos++;
+      else return pos - from;
+    }
+  };
+
+  const parseNumber = (): JsonNumber => {
+    const start = pos;
+    if (text.charCodeAt(pos) === 0x2d) pos++;
+    const first = text.charCodeAt(pos);
+    if (first === 0x30) pos++;
+    else if (first >= 0x31 && first <= 0x39) digits();
+    else fail('Unexpected character');
+    let integer = true;
+    if (text.charCodeAt(pos) === 0x2e) {
       pos++;
-      // A null prototype keeps keys such as "__proto__" ordinary entries.
-      const obj: JsonObject = Object.create(null);
+      if (digits() === 0) fail('Bad number');
+      integer = false;
+    }
+    const e = text.charCodeAt(pos);
+    if (e === 0x65 || e === 0x45) {
+      pos++;
+      const sign = text.charCodeAt(pos);
+      if (sign === 0x2b || sign === 0x2d) pos++;
+      if (digits() === 0) fail('Bad number');
+      integer = false;
+    }
+    return new JsonNumber(text.slice(start, pos), integer);
+  };
+
+  const parseObject = (depth: number): JsonObject => {
+    pos++;
+    const obj: JsonObject = {};
+    // Kept only once an integer-like key makes the engine's order differ from the text's.
+    let order: string[] | undefined;
+    const shape = (shapes[depth] ??= []);
+    let index = 0;
+    skipSpace();
+    if (text.charCodeAt(pos) === 0x7d) {
+      pos++;
+      return obj;
+    }
+    for (;;) {
       skipSpace();
-      if (text[pos] === '}') {
+      if (text.charCodeAt(pos) !== 0x22) fail('Expected key');
+      let key = shape[index];
+      if (key !== undefined && text.charCodeAt(pos + key.length + 1) === 0x22 && text.startsWith(key, pos + 1)) {
+        pos += key.length + 2;
+      } else {
+        const start = pos;
+        key = parseString();
+        // Only a key written without escapes can be matched against the text later.
+        shape[index] = pos - start - 2 === key.length ? key : undefined;
+      }
+      index++;
+      skipSpace();
+      if (text.charCodeAt(pos) !== 0x3a) fail('Expected colon');
+      pos++;
+      const value = parseValue(depth + 1);
+      if (order !== undefined) {
+        if (!Object.prototype.hasOwnProperty.call(obj, key)) order.push(key);
+      } else if (isIndexLike(key)) {
+        // Until now the engine's order was the text's.
+        order = Object.keys(obj);
+        if (!Object.prototype.hasOwnProperty.call(obj, key)) order.push(key);
+      }
+      if (key === '__proto__') {
+        // An ordinary entry, never the prototype.
+        Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
+      } else {
+        obj[key] = value;
+      }
+      skipSpace();
+      const c = text.charCodeAt(pos);
+      if (c === 0x2c) {
         pos++;
+        continue;
+      }
+      if (c === 0x7d) {
+        pos++;
+        if (order !== undefined) Object.defineProperty(obj, KEY_ORDER, { value: order });
         return obj;
       }
-      for (;;) {
-        skipSpace();
-        if (text[pos] !== '"') fail('Expected key');
-        const key = parseString();
-        skipSpace();
-        if (text[pos] !== ':') fail('Expected colon');
-        pos++;
-        obj[key] = parseValue(depth + 1);
-        skipSpace();
-        if (text[pos] === ',') {
-          pos++;
-          continue;
-        }
-        if (text[pos] === '}') {
-          pos++;
-          return obj;
-        }
-        fail('Expected , or }');
-      }
+      fail('Expected , or }');
     }
-    if (c === '[') {
+  };
+
+  const parseList = (depth: number): JsonValue[] => {
+    pos++;
+    const list: JsonValue[] = [];
+    skipSpace();
+    if (text.charCodeAt(pos) === 0x5d) {
       pos++;
-      const list: JsonValue[] = [];
+      return list;
+    }
+    for (;;) {
+      list.push(parseValue(depth + 1));
       skipSpace();
-      if (text[pos] === ']') {
+      const c = text.charCodeAt(pos);
+      if (c === 0x2c) {
+        pos++;
+        continue;
+      }
+      if (c === 0x5d) {
         pos++;
         return list;
       }
-      for (;;) {
-        list.push(parseValue(depth + 1));
-        skipSpace();
-        if (text[pos] === ',') {
-          pos++;
-          continue;
+      fail('Expected , or ]');
+    }
+  };
+
+  const parseValue = (depth: number): JsonValue => {
+    if (depth > 512) fail('Too deeply nested');
+    skipSpace();
+    switch (text.charCodeAt(pos)) {
+      case 0x7b:
+        return parseObject(depth);
+      case 0x5b:
+        return parseList(depth);
+      case 0x22:
+        return parseString();
+      case 0x74:
+        if (text.startsWith('true', pos)) {
+          pos += 4;
+          return true;
         }
-        if (text[pos] === ']') {
-          pos++;
-          return list;
+        break;
+      case 0x66:
+        if (text.startsWith('false', pos)) {
+          pos += 5;
+          return false;
         }
-        fail('Expected , or ]');
-      }
-    }
-    if (c === '"') return parseString();
-    if (text.startsWith('true', pos)) {
-      pos += 4;
-      return true;
-    }
-    if (text.startsWith('false', pos)) {
-      pos += 5;
-      return false;
-    }
-    if (text.startsWith('null', pos)) {
-      pos += 4;
-      return null;
-    }
-    NUMBER.lastIndex = pos;
-    const m = NUMBER.exec(text);
-    if (m && m[0].length > 0) {
-      pos += m[0].length;
-      return new JsonNumber(m[0]);
+        break;
+      case 0x6e:
+        if (text.startsWith('null', pos)) {
+          pos += 4;
+          return null;
+        }
+        break;
+      default:
+        return parseNumber();
     }
     return fail('Unexpected character');
   };
 
   const value = parseValue(0);
   skipSpace();
-  if (pos !== text.length) fail('Unexpected trailing text');
+  if (pos !== end) fail('Unexpected trailing text');
   return value;
 }
 
@@ -192,13 +292,8 @@ function realText(n: number): string {
 
 /** The text of a number literal: an integer in decimal, a real number in its shortest form. */
 export function numberText(n: JsonNumber): string {
-  if (n.isInteger) {
-    try {
-      return BigInt(n.literal).toString();
-    } catch {
-      return n.literal;
-    }
-  }
+  // The literal is already the integer's decimal text; only "-0" has a shorter one.
+  if (n.isInteger) return n.literal === '-0' ? '0' : n.literal;
   return realText(n.value);
 }
 
@@ -212,7 +307,7 @@ export function jsonText(value: JsonValue | undefined): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (value instanceof JsonNumber) return numberText(value);
   if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
-  return `{${Object.keys(value)
+  return `{${keysOf(value)
     .map((k) => `${k}: ${jsonText(value[k])}`)
     .join(', ')}}`;
 }
@@ -229,7 +324,7 @@ export function stringifyJson(value: JsonOut): string {
   if (value instanceof JsonNumber) return value.literal;
   if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
   const obj = value as { [key: string]: JsonOut };
-  return `{${Object.keys(obj)
+  return `{${keysOf(obj)
     .map((k) => `${JSON.stringify(k)}:${stringifyJson(obj[k])}`)
     .join(',')}}`;
 }

@@ -1,0 +1,91 @@
+// Cash-in as an agent walks it: dashboard → form → one-time code → the dashboard with the new balance.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backgroundOf, demoCode, screenshot, signInToDashboard, withApp } from './harness.mjs';
+
+const ROAD_TIMEOUT_MS = 150_000;
+const SEEN_MS = 20_000;
+const ERROR_RED = 'rgb(234, 84, 85)';
+
+test(
+  'a cash-in for a checked customer, sent once on a double tap, confirmed by its code',
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    await withApp('cash_in_done', { settings: { DEMO_EXPOSE_CODES: '1' } }, async (page, backend) => {
+      const cashInPosts = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/agent/cash-in') {
+          cashInPosts.push(request.url());
+        }
+      });
+      await signInToDashboard(page, 'demo');
+      await page.getByText('Cash In', { exact: true }).first().click();
+      await page.getByText('Username or Number').first().waitFor({ timeout: SEEN_MS });
+      await page.getByText(/^Limit: 10\.00 - 5000\.00 USD$/).waitFor({ timeout: SEEN_MS });
+
+      // An unknown customer is named when the field is left, and a known one then passes.
+      const customer = page.getByTestId('custom-text-field-input');
+      await customer.fill('nobody_here');
+      await customer.blur();
+      await page.getByText("User doesn't exists").waitFor({ timeout: SEEN_MS });
+      await customer.fill('olivia_w');
+      await customer.blur();
+      await page.getByText('Valid user for cash in').waitFor({ timeout: SEEN_MS });
+
+      await page.getByTestId('custom-amount-text-field-input').fill('50');
+      await page.getByTestId('cash-in-otp-method').click();
+      await page.getByTestId('cash-in-otp-sheet').waitFor({ timeout: SEEN_MS });
+      await page.waitForTimeout(300); // the sheet's rise
+      await page.getByTestId('cash-in-otp-sheet').getByText('Email', { exact: true }).click();
+      await page.getByTestId('cash-in-otp-sheet').waitFor({ state: 'hidden', timeout: SEEN_MS });
+      await screenshot(page, 'cash_in_form');
+
+      const answer = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/agent/cash-in',
+      );
+      await page.getByTestId('gradient-rounded-button').dblclick();
+      const actionId = (await (await answer).json()).data.action_id;
+      await page.getByText('OTP Verification').waitFor({ timeout: SEEN_MS });
+      await page.getByText('sent to your email').waitFor();
+      await page.getByText(/^\d+ Sec$/).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(cashInPosts.length, 1, 'a double tap sends one cash-in');
+      await screenshot(page, 'cash_in_otp');
+
+      // A wrong code: the back end's error, and the page stays.
+      const code = await demoCode(backend, `cash_in:${actionId}`);
+      const otp = page.getByTestId('otp-input');
+      await otp.fill(code === '000000' ? '111111' : '000000');
+      await page.getByText('Submit', { exact: true }).click();
+      const bar = page.getByText('Invalid verification code');
+      await bar.waitFor({ timeout: SEEN_MS });
+      assert.equal(await backgroundOf(bar), ERROR_RED);
+      assert.equal(await page.getByText('OTP Verification').count(), 1);
+
+      await otp.fill(code);
+      await page.getByText('Submit', { exact: true }).click();
+      // The code page gave way to a fresh dashboard (the first one still lies beneath the form).
+      await page.getByTestId('home-screen').nth(1).waitFor({ timeout: SEEN_MS });
+      const dashboard = page.getByTestId('home-screen').nth(1);
+      await page.getByText('Transaction completed successfully').waitFor({ timeout: SEEN_MS });
+      await dashboard.getByText('Latest Transactions').waitFor({ timeout: SEEN_MS });
+
+      // 1250.75 less 50 and its charge of 1.50.
+      await dashboard.getByText('Tap for Balance').first().click();
+      await dashboard.getByText('1199.25').waitFor({ timeout: SEEN_MS });
+      const first = dashboard.getByText(/^[+-]\$\d+\.\d\d$/).first();
+      await first.scrollIntoViewIfNeeded();
+      assert.equal(await first.textContent(), '-$51.50');
+      const trxPattern = /^[0-9A-Z]{12}$/;
+      const trx = await dashboard.getByText(trxPattern).first().textContent();
+      await screenshot(page, 'cash_in_dashboard');
+
+      // The transaction history lists the cash-in first.
+      await dashboard.getByText('See All').click();
+      const history = page.getByTestId('transaction-history-list');
+      await history.getByText(trxPattern).first().waitFor({ timeout: SEEN_MS });
+      assert.equal(await history.getByText(trxPattern).first().textContent(), trx);
+    });
+  },
+);

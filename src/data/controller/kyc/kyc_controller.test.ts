@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../../../../demo-backend/src/server';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { aPickedFile } from '../../../platform/document_picker.fake';
+import { appFixture } from '../../../test_support/app_fixture';
+import { startLocalServer } from '../../../test_support/local_server';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { KycRepo } from '../../repo/kyc/kyc_repo';
+import { KycController } from './kyc_controller';
+
+let app: FastifyInstance;
+let base = '';
+let submits = 0;
+
+beforeEach(async () => {
+  app = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
+  app.addHook('onRequest', async (request) => {
+    if (request.url === '/api/agent/kyc-submit') submits += 1;
+  });
+  submits = 0;
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterEach(() => app.close());
+
+async function controllerFor(agentId: number) {
+  const { apiClient, secrets } = await appFixture();
+  app.demo.tokens.set(`token-${agentId}`, agentId);
+  secrets.set('access_token', `token-${agentId}`);
+  UrlContainer.setBaseUrl(base);
+  const controller = new KycController(new KycRepo(apiClient));
+  await controller.beforeInitLoadKycData();
+  return controller;
+}
+
+/** Gives every field of the demo form a value the back end accepts. */
+function fillIn(controller: KycController) {
+  controller.formList.forEach((field, i) => {
+    if (field.type === 'select' || field.type === 'radio') controller.changeSelectedValue(field.options[1], i);
+    else if (field.type === 'checkbox') controller.changeSelectedCheckBoxValue(i, '0_true');
+    else if (field.type === 'file') field.file = aPickedFile('id card.png', 'PNG');
+    else if (field.type === 'email') controller.changeSelectedValue('a@example.com', i);
+    else if (field.type === 'number') controller.changeSelectedValue('12345', i);
+    else if (field.type === 'url') controller.changeSelectedValue('https://example.com', i);
+    else controller.changeSelectedValue('05 Mar 2024', i);
+  });
+}
+
+const state = (c: KycController) => ({
+  verified: c.isAlreadyVerified,
+  pending: c.isAlreadyPending,
+  noData: c.isNoDataFound,
+  fields: c.formList.length,
+  values: c.pendingData.length,
+});
+
+describe('loading the KYC page', () => {
+  it.each([
+    ['a verified agent', 1, { verified: true, pending: false, noData: false, fields: 0, values: 0 }],
+    [
+      'an agent under review, with the submitted values',
+      7,
+      { verified: false, pending: true, noData: false, fields: 0, values: 6 },
+    ],
+    [
+      'an agent without KYC, with every field kind',
+      8,
+      { verified: false, pending: false, noData: false, fields: 13, values: 0 },
+    ],
+  ])('shows %s', async (_case, agentId, expected) => {
+    const controller = await controllerFor(agentId);
+    expect(state(controller)).toEqual(expected);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('starts each select at "Select One" and keeps the files folder of a submission under review', async () => {
+    const form = await controllerFor(8);
+    expect(form.formList.find((f) => f.type === 'select')?.selectedValue).toBe('Select One');
+    const pending = await controllerFor(7);
+    expect(pending.path).toMatch(/^assets\/verify\/kyc\/\w+$/);
+  });
+
+  it.each([
+    [
+      'a successful answer with a form wins over the remark "already_verified"',
+      {
+        status: 'success',
+        remark: 'already_verified',
+        data: { form: { a: { name: 'A', label: 'a', is_required: 'required', options: [], type: 'text' } } },
+      },
+      { verified: false, pending: false, noData: false, fields: 1, values: 0 },
+    ],
+    [
+      '"under_review" in any letter case, without a status',
+      { remark: 'Under_Review', data: { kyc_data: [{ name: 'N', type: 'text', value: ['a', 'b'] }], path: 'p' } },
+      { verified: false, pending: true, noData: false, fields: 0, values: 1 },
+    ],
+    [
+      'a form that cannot be read: the form view without fields',
+      { status: 'success', data: { form: { a: { name: 'A', label: 'a', type: 'text' } } } },
+      { verified: false, pending: false, noData: false, fields: 0, values: 0 },
+    ],
+  ])('reads %s', async (_case, body, expected) => {
+    const server = await startLocalServer((_req, res) => res.end(JSON.stringify(body)));
+    try {
+      const { apiClient } = await appFixture();
+      UrlContainer.setBaseUrl(server.url);
+      const controller = new KycController(new KycRepo(apiClient));
+      await controller.beforeInitLoadKycData();
+      expect(state(controller)).toEqual(expected);
+      expect(CustomSnackBar.current()).toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['an answer that is not JSON', (res: import('node:http').ServerResponse) => res.end('<html>')],
+    [
+      'a refusal without a known remark',
+      (res: import('node:http').ServerResponse) =>
+        res.end('{"status":"error","remark":"other","message":{"error":["Nope"]}}'),
+    ],
+    ['HTTP 500', (res: import('node:http').ServerResponse) => ((res.statusCode = 500), res.end('{}'))],
+  ])('shows "No Data Found" and a red bar for %s', async (_case, handler) => {
+    const server = await startLocalServer((_req, res) => handler(res));
+    try {
+      const { apiClient } = await appFixture();
+      UrlContainer.setBaseUrl(server.url);
+      const controller = new KycController(new KycRepo(apiClient));
+      await controller.beforeInitLoadKycData();
+      expect([controller.isNoDataFound, controller.isLoading]).toEqual([true, false]);
+      expect(CustomSnackBar.current()).not.toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('submitting the KYC form', () => {
+  it('sends nothing while required fields are empty and names them in one red bar', async () => {
+    const controller = await controllerFor(8);
+    await controller.submitKycData();
+    expect(submits).toBe(0);
+    expect(CustomSnackBar.current()?.text).toContain('Full Name is required\nEmail Address is required');
+  });
+
+  it('uploads once for two taps, then shows the review state and the agent is under review', async () => {
+    const controller = await controllerFor(8);
+    fillIn(controller);
+    await Promise.all([controller.submitKycData(), controller.submitKycData()]);
+    expect(submits).toBe(1);
+    expect(controller.isAlreadyPending).toBe(true);
+    expect(controller.isSubmitLoading).toBe(false);
+    expect(app.demo.agents.find((a) => a.id === 8)?.kv).toBe(2);
+    await new Promise((r) => setTimeout(r, 100));
+    const files = controller.pendingData.filter((d) => d.type === 'file');
+    expect(files).toHaveLength(2);
+    const download = await fetch(`${base}/${controller.path}/${files[0].value}`);
+    expect(await download.text()).toBe('PNG');
+  });
+
+  it('keeps every value after a refused upload', async () => {
+    const controller = await controllerFor(8);
+    fillIn(controller);
+    const email = controller.formList.findIndex((f) => f.type === 'email');
+    controller.changeSelectedValue('not-an-email-but-accepted', email);
+    controller.formList[controller.formList.findIndex((f) => f.type === 'select')].selectedValue = 'Forged';
+    await controller.submitKycData();
+    expect(controller.isAlreadyPending).toBe(false);
+    expect(CustomSnackBar.current()?.text).toContain('The selected ID Type is invalid.');
+    expect(controller.formList[email].selectedValue).toBe('not-an-email-but-accepted');
+  });
+});

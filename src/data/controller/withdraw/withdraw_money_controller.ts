@@ -1,0 +1,112 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Nav } from '../../../core/route/navigation';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/submit_withdraw_money_response_model';
+import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
+import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
+import { answerErrors, readAnswer } from '../../services/read_answer';
+import { readSavedMethods } from './saved_methods_loader';
+
+/** What a withdrawal is opened on: the operator's method, the saved method and its name. */
+export type WithdrawTarget = { methodId: string; methodName: string; userMethodId: string };
+
+/** The sheet a withdrawal is asked for in; closing it closes that sheet and nothing else. */
+export type SheetHandle = { close(): void };
+
+/** The fields of a withdrawal opened on a saved method, as the amount sheet sends them. */
+export function withdrawTargetOf(method: Method): WithdrawTarget {
+  const definition = method.withdrawMethod;
+  return {
+    methodId: definition ? (definition.id === undefined ? 'null' : String(definition.id)) : '',
+    methodName: method.name ?? 'null',
+    userMethodId: method.id === undefined ? 'null' : String(method.id),
+  };
+}
+
+/** The withdraw-money page: the saved methods and the amount sheet that opens a withdrawal. */
+export class WithdrawMoneyController extends ObservableController {
+  isLoading = true;
+  responseModel = new WithdrawMoneyResponseModel();
+  methodList: Method[] = [];
+  page = 0;
+  amountController = '';
+  trx = '';
+  currency = '';
+  isSubmitting = false;
+
+  constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
+    super();
+  }
+
+  async initialData(): Promise<void> {
+    this.page = 0;
+    this.amountController = '';
+    this.methodList = [];
+    this.currency = this.withdrawMoneyRepo.apiClient.getCurrencyOrUsername({ isCurrency: true });
+    this.isLoading = true;
+    this.notify();
+    await this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const isCurrent = this.beginRequest('load');
+    if (this.page === 0) this.methodList = [];
+    this.page += 1;
+    try {
+      const response = await this.withdrawMoneyRepo.getData(this.page);
+      if (!isCurrent()) return;
+      const { model, methods } = readSavedMethods(response);
+      if (model) this.responseModel = model;
+      this.methodList = [...this.methodList, ...methods];
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  changeAmount(text: string): void {
+    this.amountController = text;
+    this.notify();
+  }
+
+  /** A card was tapped: its sheet opens on an empty amount. */
+  clearAmount(): void {
+    this.amountController = '';
+    this.notify();
+  }
+
+  /** Opens the saved-methods page; the list here is loaded again when it closes. */
+  async openMethods(): Promise<void> {
+    await Nav.toNamed('/withdraw_method_screen');
+    if (!this.disposed) await this.initialData();
+  }
+
+  async submitData(target: WithdrawTarget, sheet: SheetHandle): Promise<void> {
+    if (this.isSubmitting) return;
+    if (this.amountController === '') {
+      CustomSnackBar.error(['Please enter an amount']);
+      return;
+    }
+    const isCurrent = this.beginRequest('submit');
+    const amount = this.amountController;
+    this.isSubmitting = true;
+    this.notify();
+    try {
+      const response = await this.withdrawMoneyRepo.submitWithdrawMoney(amount, target.methodId, target.userMethodId);
+      if (!isCurrent()) return;
+      if (response.statusCode === 200) sheet.close();
+      const answer = readAnswer(response, SubmitWithdrawMoneyResponseModel.fromJson);
+      if (answer.kind === 'ok') {
+        this.trx = answer.model.data?.trx ?? '';
+        void Nav.toNamed('/withdraw_preview_screen', [target.methodName, this.trx, amount]);
+      } else {
+        CustomSnackBar.error(answerErrors(answer));
+      }
+    } finally {
+      this.isSubmitting = false;
+      this.notify();
+    }
+  }
+}

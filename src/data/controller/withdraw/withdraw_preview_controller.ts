@@ -1,0 +1,104 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Converter } from '../../../core/helper/string_format_helper';
+import { Nav } from '../../../core/route/navigation';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
+import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
+import { answerErrors, readAnswer } from '../../services/read_answer';
+import { SELECT_OTP } from '../cash_in/cash_in_controller';
+
+/** The preview's three texts by position; anything else reads as empty. */
+export function readPreviewArgs(arg: unknown): { methodName: string; trxId: string; requestedAmount: string } {
+  const list: unknown[] = Array.isArray(arg) ? arg : [];
+  const text = (i: number) => (typeof list[i] === 'string' ? (list[i] as string) : '');
+  return { methodName: text(0), trxId: text(1), requestedAmount: text(2) };
+}
+
+/** The preview of an opened withdrawal and its confirmation, with a one-time code where asked for. */
+export class WithdrawPreviewController extends ObservableController {
+  isLoading = true;
+  charge = '';
+  finalAmount = '';
+  selectedOtpMethod = '';
+  remainingBalance = '';
+  currency = '';
+  otpMethods: string[] = [];
+  responseModel = new WithdrawPreviewResponseModel();
+  isSubmitting = false;
+
+  constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
+    super();
+  }
+
+  /** The channel drop-down is offered: the back end named at least one. */
+  get showsOtpMethods(): boolean {
+    return this.otpMethods.length > 1;
+  }
+
+  async loadData(trx: string): Promise<void> {
+    const isCurrent = this.beginRequest('load');
+    this.currency = this.withdrawMoneyRepo.apiClient.getCurrencyOrUsername({ isCurrency: true });
+    this.isLoading = true;
+    this.notify();
+    try {
+      const response = await this.withdrawMoneyRepo.getPreviewData(trx);
+      if (!isCurrent()) return;
+      this.otpMethods = [SELECT_OTP];
+      const answer = readAnswer(response, WithdrawPreviewResponseModel.fromJson);
+      if (answer.kind === 'ok') {
+        this.responseModel = answer.model;
+        const data = answer.model.data;
+        this.charge = data?.withdraw?.charge ?? '';
+        this.finalAmount = data?.withdraw?.finalAmount ?? '';
+        this.remainingBalance = Converter.formatNumber(data?.remainingBalance ?? '');
+        const channels = data?.otpType ?? [];
+        this.otpMethods.push(...channels);
+        if (channels.length > 0) this.setOtpMethod(this.otpMethods[0]);
+      } else {
+        CustomSnackBar.error(answerErrors(answer));
+      }
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  setOtpMethod(channel: string): void {
+    this.selectedOtpMethod = channel;
+    this.notify();
+  }
+
+  async submitMoney(trx: string): Promise<void> {
+    if (this.isSubmitting) return;
+    const isCurrent = this.beginRequest('submit');
+    const otpType = this.selectedOtpMethod.toLowerCase();
+    this.isSubmitting = true;
+    this.notify();
+    let pageLeft = false;
+    try {
+      const response = await this.withdrawMoneyRepo.submitData(otpType, trx);
+      if (!isCurrent()) return;
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      if (answer.kind === 'ok') {
+        const actionId = answer.model.data?.actionId ?? '';
+        if (actionId !== '') {
+          void Nav.toNamed('/otp_screen', [actionId, '/withdraw_history_screen', otpType]);
+        } else {
+          // The withdrawal is made: the button stays busy while the history replaces this page.
+          pageLeft = Nav.offNamed('/withdraw_history_screen');
+          CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
+        }
+      } else {
+        CustomSnackBar.error(answerErrors(answer));
+      }
+    } finally {
+      if (!pageLeft) {
+        this.isSubmitting = false;
+        this.notify();
+      }
+    }
+  }
+}

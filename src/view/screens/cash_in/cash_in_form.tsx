@@ -1,0 +1,102 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
+import { MyColor } from '../../../core/utils/my_color';
+import { TextStyles } from '../../../core/utils/style';
+import { useTranslation } from '../../../core/utils/use_translation';
+import { SELECT_OTP, type CashInController } from '../../../data/controller/cash_in/cash_in_controller';
+import { Assets } from '../../components/assets';
+import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
+import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { AppDialog } from '../../components/dialog/app_dialog';
+import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
+import { CustomAmountTextField } from '../../components/text-form-field/custom_amount_text_field';
+import { CustomTextField } from '../../components/text-form-field/custom_text_field';
+import { LabelText } from '../../components/text-form-field/label_text';
+import { TextFieldPersonValidityWidget } from '../../components/text_field_person_validity_widget';
+import { CashInOtpBottomSheet } from './cash_in_otp_bottom_sheet';
+
+const SCAN = 'assets/images/scan.png';
+
+/** Customer, amount, limits, code method and the "Cash In" button. */
+export function CashInForm({ controller }: { controller: CashInController }) {
+  const tr = useTranslation();
+
+  const pickFromScanner = async () => {
+    const outcome = await controller.scanCustomer();
+    if (outcome === 'permission_denied') new AppDialog().permissonQrCode();
+    else if (outcome === 'not_a_customer') new AppDialog().unaValableQrCode();
+  };
+
+  const openMethods = () =>
+    CustomBottomSheet.customBottomSheet((close) => <CashInOtpBottomSheet controller={controller} close={close} />);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="cash-in-form">
+      <CustomTextField
+        labelText="Username or Number"
+        hintText="Username or Number"
+        value={controller.userController}
+        onChanged={(text) => controller.changeUserNumber(text)}
+        onFocusLost={() => void controller.checkAgentFocus()}
+        sufixIcon={
+          <Pressable
+            onPress={() => void pickFromScanner()}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={tr('Scan QR Code')}
+            testID="cash-in-scan"
+          >
+            <Image source={Assets.image(SCAN)} style={styles.scan} tintColor={MyColor.primaryColor} />
+          </Pressable>
+        }
+      />
+      <TextFieldPersonValidityWidget
+        isValid={controller.isValidUser}
+        validText={controller.validUserMessage}
+        invalidText={controller.invalidUserMessage}
+      />
+      <View style={styles.gap} />
+      <CustomAmountTextField
+        labelText="Amount"
+        hintText={tr('Enter amount')}
+        currency={controller.currency}
+        value={controller.amountController}
+        onChanged={(text) => controller.changeAmount(text)}
+      />
+      <Text style={styles.limit} testID="cash-in-limit">
+        {`${tr('Limit')}: ${controller.minLimit} - ${controller.maxLimit} ${controller.currency}`}
+      </Text>
+      {controller.showsOtpMethods ? (
+        <View style={styles.methods}>
+          <View style={styles.label}>
+            <LabelText text={SELECT_OTP} />
+          </View>
+          <FilterRowWidget
+            text={tr(StringCasingExtension.toTitleCase(controller.selectedOtpMethod))}
+            borderColor={controller.isPlaceholderChosen ? MyColor.borderColor : MyColor.primaryColor}
+            onTap={openMethods}
+            testID="cash-in-otp-method"
+          />
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <GradientRoundedButton
+          text="Cash In"
+          isLoading={controller.isSubmitting}
+          onPress={() => void controller.submit()}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingTop: 25, paddingBottom: 30 },
+  scan: { width: 22, height: 22 },
+  gap: { height: 15 },
+  limit: { ...TextStyles.regularSmall, color: MyColor.primaryColor, marginTop: 8 },
+  methods: { marginTop: 20 },
+  label: { marginBottom: 8 },
+  button: { marginTop: 35 },
+});

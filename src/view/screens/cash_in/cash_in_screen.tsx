@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpCashInPage } from '../../../data/controller/cash_in/cash_in_page_setup';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyUtils } from '../../../core/utils/my_utils';
+import { useSystemBars } from '../../../core/utils/use_system_bars';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { CustomLoader } from '../../components/loader/custom_loader';
+import { CashInForm } from './cash_in_form';
+
+/** Cash-in for a customer, confirmed afterwards by a one-time code. */
+export function CashInScreen() {
+  const controller = usePageSetup(setUpCashInPage);
+  useController(controller);
+  useAfterFirstFrame(() => void controller.loadData());
+  useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
+
+  return (
+    <View style={styles.page} testID="cash-in-screen">
+      <CustomAppBar title="Cash In" isTitleCenter />
+      {controller.isLoading ? <CustomLoader /> : <CashInForm controller={controller} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+});

@@ -1,0 +1,92 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { TextStyles } from '../../../core/utils/style';
+import { useTranslation } from '../../../core/utils/use_translation';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { NoDataOrInternetScreen } from '../../components/custom_no_data_found_class';
+import { FormFieldRow } from '../../components/form/form_field_row';
+import { CustomLoader } from '../../components/loader/custom_loader';
+import { Form, useFormValidation } from '../../components/text-form-field/form_validation';
+import { AlreadyVerifiedWidget } from './widget/already_verified_widget';
+import { ConfirmWithdrawFileItem } from './widget/confirm_withdraw_file_item';
+import { setUpKycPage } from '../../../data/controller/kyc/kyc_page_setup';
+
+/** The KYC form from the back end, or how far the review of the agent's submission has come. */
+export function KycScreen() {
+  const controller = usePageSetup(setUpKycPage);
+  useController(controller);
+  useAfterFirstFrame(() => void controller.beforeInitLoadKycData());
+  const formKey = useFormValidation();
+
+  const submit = () => {
+    if (formKey.validate()) void controller.submitKycData();
+  };
+
+  let body;
+  if (controller.isLoading) body = <CustomLoader />;
+  else if (controller.isAlreadyVerified) body = <AlreadyVerifiedWidget controller={controller} kind="verified" />;
+  else if (controller.isAlreadyPending) body = <AlreadyVerifiedWidget controller={controller} kind="pending" />;
+  else if (controller.isNoDataFound) body = <NoDataOrInternetScreen isNoInternet={false} onChanged={() => {}} />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="kyc-form">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Form formKey={formKey}>
+            {controller.formList.map((field, index) => (
+              <FormFieldRow
+                key={index}
+                field={field}
+                index={index}
+                controller={controller}
+                validates
+                fileBox={(i) => <ConfirmWithdrawFileItem controller={controller} index={i} />}
+              />
+            ))}
+          </Form>
+          <View style={styles.submit}>
+            <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+          </View>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="kyc-screen">
+      <CustomAppBar
+        title={controller.isAlreadyPending ? 'KYC Data' : 'KYC'}
+        action={controller.isAlreadyPending ? [<PendingTag key="pending" />] : undefined}
+      />
+      {body}
+    </View>
+  );
+}
+
+function PendingTag() {
+  const tr = useTranslation();
+  return (
+    <View style={styles.tag}>
+      <Text style={styles.tagText}>{tr('Pending')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.screenBgColor },
+  form: { padding: 15, paddingBottom: 40 },
+  submit: { alignSelf: 'center', width: '100%', marginTop: 10 },
+  tag: {
+    backgroundColor: withOpacity(MyColor.orangeColor, 0.12),
+    borderColor: MyColor.orangeColor,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 12,
+  },
+  tagText: { ...TextStyles.mediumSmall, color: MyColor.orangeColor },
+});

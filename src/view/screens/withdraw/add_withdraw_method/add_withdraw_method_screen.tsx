@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { MyColor } from '../../../../core/utils/my_color';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
+import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
+import { ChooseFileItem } from '../../../components/form/choose_file_item';
+import { FormFieldRow } from '../../../components/form/form_field_row';
+import { CustomLoader } from '../../../components/loader/custom_loader';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { fieldStyles } from '../../../components/text-form-field/field_styles';
+import { LabelText } from '../../../components/text-form-field/label_text';
+import { AddWithdrawMethodBottomSheet } from './add_withdraw_method_bottom_sheet';
+import { setUpAddWithdrawMethodPage } from '../../../../data/controller/withdraw/add_withdraw_method_page_setup';
+
+const NICKNAME_LABEL = 'Provide a Nick Name';
+
+/** Saves a new withdrawal method from one of the operator's methods and its form. */
+export function AddWithdrawMethodScreen() {
+  const controller = usePageSetup(setUpAddWithdrawMethodPage);
+  useController(controller);
+  useAfterFirstFrame(() => void controller.loadData());
+
+  const placeholderChosen = controller.selectedMethod.id === -1;
+  const openSheet = () =>
+    CustomBottomSheet.customBottomSheet((close) => (
+      <AddWithdrawMethodBottomSheet controller={controller} close={close} />
+    ));
+
+  return (
+    <View style={styles.page} testID="add-withdraw-method-screen">
+      <CustomAppBar title="Add Withdraw Method" />
+      {controller.isLoading ? (
+        <CustomLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={fieldStyles.label}>
+            <LabelText text="Select Method" />
+          </View>
+          <FilterRowWidget
+            text={placeholderChosen ? 'Select Method' : controller.selectedMethod.name}
+            borderColor={placeholderChosen ? '#CFCEDB' : MyColor.primaryColor}
+            onTap={openSheet}
+            testID="select-method"
+          />
+          <View style={styles.gap} />
+          <CustomTextField
+            labelText={NICKNAME_LABEL}
+            isRequired
+            hintText={NICKNAME_LABEL.toLowerCase()}
+            value={controller.nicknameController}
+            onChanged={(text) => controller.setNickname(text)}
+          />
+          <View style={styles.gap} />
+          {controller.formFields.map((field, index) => (
+            <FormFieldRow
+              key={`${controller.selectedMethod.id}-${index}`}
+              field={field}
+              index={index}
+              controller={controller}
+              validates={false}
+              fileBox={(i) => (
+                <ChooseFileItem
+                  text={controller.formFields[i]?.selectedValue ?? 'Choose File'}
+                  onPress={() => void controller.pickFile(i)}
+                />
+              )}
+            />
+          ))}
+          <GradientRoundedButton
+            text="Add Withdraw Method"
+            isLoading={controller.isSubmitting}
+            onPress={() => void controller.submitData()}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  content: { padding: 15, paddingBottom: 40 },
+  gap: { height: 15 },
+});

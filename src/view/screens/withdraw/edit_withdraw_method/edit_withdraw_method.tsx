@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import type { PageParams } from '../../../../core/route/navigation';
+import { MyColor } from '../../../../core/utils/my_color';
+import { TextStyles } from '../../../../core/utils/style';
+import { useTranslation } from '../../../../core/utils/use_translation';
+import { PICK_FILE_AGAIN } from '../../../../data/controller/withdraw/edit_withdraw_method_controller';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ChooseFileItem } from '../../../components/form/choose_file_item';
+import { FormFieldRow } from '../../../components/form/form_field_row';
+import { CustomLoader } from '../../../components/loader/custom_loader';
+import { CustomSwitch } from '../../../components/switch/custom_switch';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { setUpEditWithdrawMethodPage } from '../../../../data/controller/withdraw/edit_withdraw_method_page_setup';
+
+const NICKNAME_LABEL = 'Provide a Nick Name';
+
+/** Changes one saved withdrawal method: nickname, form values and status. */
+export function EditWithdrawMethod() {
+  const route = useRoute();
+  const arg = (route.params as PageParams<'/withdraw_method_edit_screen'> | undefined)?.arg;
+  const id = typeof arg === 'string' ? arg : '';
+  const tr = useTranslation();
+  const controller = usePageSetup(setUpEditWithdrawMethodPage);
+  useController(controller);
+  useAfterFirstFrame(() => void controller.loadData(id));
+
+  return (
+    <View style={styles.page} testID="edit-withdraw-method-screen">
+      <CustomAppBar title="Withdraw Method Edit" />
+      {controller.isLoading ? (
+        <CustomLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CustomTextField
+            labelText={NICKNAME_LABEL}
+            isRequired
+            hintText={NICKNAME_LABEL.toLowerCase()}
+            value={controller.nicknameController}
+            onChanged={(text) => controller.setNickname(text)}
+          />
+          <View style={styles.gap} />
+          {controller.formFields.map((field, index) => (
+            <FormFieldRow
+              key={index}
+              field={field}
+              index={index}
+              controller={controller}
+              validates={false}
+              fileBox={(i) => (
+                <View>
+                  <ChooseFileItem
+                    text={controller.formFields[i]?.selectedValue ?? 'Choose File'}
+                    onPress={() => void controller.pickFile(i)}
+                  />
+                  {controller.mustPickAgain(i) ? <Text style={styles.note}>{tr(PICK_FILE_AGAIN)}</Text> : null}
+                </View>
+              )}
+            />
+          ))}
+          <View style={styles.status}>
+            <Text style={TextStyles.bold}>{tr('Status')}</Text>
+            <CustomSwitch value={controller.methodStatus === '1'} onChanged={() => controller.changeStatus()} />
+          </View>
+          <GradientRoundedButton
+            text="Update Method"
+            isLoading={controller.isSubmitting}
+            onPress={() => void controller.submitData()}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  content: { padding: 15, paddingBottom: 40 },
+  gap: { height: 15 },
+  note: { ...TextStyles.regularSmall, color: MyColor.redColor, marginTop: 5, marginLeft: 4 },
+  status: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: MyColor.colorWhite,
+    borderRadius: 4,
+    padding: 15,
+    marginBottom: 20,
+  },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../core/di_service/use_controller';
+import { TextStyles } from '../../../../core/utils/style';
+import { useTranslation } from '../../../../core/utils/use_translation';
+import {
+  withdrawTargetOf,
+  type WithdrawMoneyController,
+} from '../../../../data/controller/withdraw/withdraw_money_controller';
+import { limitText, withdrawMoneyChargeText } from '../../../../data/controller/withdraw/withdraw_texts';
+import type { Method } from '../../../../data/model/withdraw/withdraw_money_response_model';
+import { BottomSheetHeaderRow } from '../../../components/bottom_sheet_parts/bottom_sheet_header_row';
+import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { CustomAmountTextField } from '../../../components/text-form-field/custom_amount_text_field';
+
+/** The amount of a withdrawal on one saved method; "Submit" opens it. */
+export function WithdrawMoneyBottomSheet({
+  controller,
+  method,
+  close,
+}: {
+  controller: WithdrawMoneyController;
+  method: Method;
+  close: () => void;
+}) {
+  useController(controller);
+  const tr = useTranslation();
+  const currency = controller.currency;
+  return (
+    <View style={styles.sheet} testID="withdraw-money-sheet">
+      <BottomSheetHeaderRow header="Withdraw Money" />
+      <CustomDivider space={10} />
+      <CustomAmountTextField
+        labelText="Amount"
+        hintText={tr('Enter amount')}
+        currency={method.withdrawMethod?.currency ?? ''}
+        value={controller.amountController}
+        onChanged={(text) => controller.changeAmount(text)}
+      />
+      <View style={styles.row}>
+        <View>
+          <Text style={TextStyles.detailHeader}>{tr('Limit')}</Text>
+          <Text style={styles.value}>{limitText(method, currency)}</Text>
+        </View>
+        <View style={styles.end}>
+          <Text style={[TextStyles.detailHeader, styles.right]}>{tr('Charge')}</Text>
+          <Text style={[styles.value, styles.right]}>{withdrawMoneyChargeText(method, currency)}</Text>
+        </View>
+      </View>
+      <GradientRoundedButton
+        text="Submit"
+        isLoading={controller.isSubmitting}
+        onPress={() => void controller.submitData(withdrawTargetOf(method), { close })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 25 },
+  value: { ...TextStyles.semiBoldSmall, marginTop: 4 },
+  end: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { setUpWithdrawMoneyPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+import { MyColor } from '../../../../core/utils/my_color';
+import { MyUtils } from '../../../../core/utils/my_utils';
+import { TextStyles } from '../../../../core/utils/style';
+import { useSystemBars } from '../../../../core/utils/use_system_bars';
+import { useTranslation } from '../../../../core/utils/use_translation';
+import {
+  limitText,
+  savedMethodStatus,
+  withdrawMoneyChargeText,
+} from '../../../../data/controller/withdraw/withdraw_texts';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
+import { CustomLoader } from '../../../components/loader/custom_loader';
+import { NoDataWidget } from '../../../components/no_data/no_data_widget';
+import { SavedMethodCard } from '../widget/saved_method_card';
+import { WithdrawMoneyBottomSheet } from './withdraw_money_bottom_sheet';
+
+/** The saved methods to withdraw to; a tap opens the amount sheet. */
+export function WithdrawMoneyScreen() {
+  const controller = usePageSetup(setUpWithdrawMoneyPage);
+  useController(controller);
+  useAfterFirstFrame(() => void controller.initialData());
+  useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
+  const tr = useTranslation();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const addMethod = (
+    <Pressable
+      key="add-method"
+      onPress={() => void controller.openMethods()}
+      style={styles.addButton}
+      accessibilityRole="button"
+      testID="withdraw-money-add-method"
+    >
+      <Text style={styles.addText}>{`+ ${tr('Add Method')}`}</Text>
+    </Pressable>
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void controller.initialData().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={styles.page} testID="withdraw-money-screen">
+      <CustomAppBar title="Withdraw Money" action={[addMethod]} />
+      {controller.isLoading ? (
+        <CustomLoader />
+      ) : controller.methodList.length === 0 ? (
+        <View style={styles.empty}>
+          <NoDataWidget title="Sorry! there are no withdraw method found" isHideBackButton />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[MyColor.primaryColor]}
+              tintColor={MyColor.primaryColor}
+            />
+          }
+        >
+          {controller.methodList.map((method, index) => (
+            <SavedMethodCard
+              key={method.id ?? `index-${index}`}
+              title={tr(method.name ?? '')}
+              name={method.name ?? ''}
+              currency={controller.currency}
+              symbolColor={MyColor.getSymbolColor(index)}
+              badge={savedMethodStatus(method.status)}
+              limit={limitText(method, controller.currency)}
+              charge={withdrawMoneyChargeText(method, controller.currency)}
+              onPress={() => {
+                controller.clearAmount();
+                CustomBottomSheet.customBottomSheet((close) => (
+                  <WithdrawMoneyBottomSheet controller={controller} method={method} close={close} />
+                ));
+              }}
+              testID="withdraw-money-card"
+            />
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.screenBgColor },
+  content: { padding: 15, gap: 12 },
+  empty: { flex: 1, justifyContent: 'center' },
+  end: { height: 20 },
+  addButton: {
+    borderWidth: 1,
+    borderColor: MyColor.primaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 6,
+  },
+  addText: { ...TextStyles.medium, color: MyColor.primaryColor },
+});
