@@ -10,17 +10,11 @@ const SEEN_MS = 20_000;
 test(
   'drawer → My QR Code: the picture, then a download saved under a name of its own',
   { timeout: ROAD_TIMEOUT_MS },
-  async (t) => {
+  async () => {
     await withApp('my_qr_code', {}, async (page) => {
       await signInToDashboard(page);
-      const menu = page.getByTestId('home-menu');
-      await menu.click();
-      try {
-        await page.getByTestId('my-drawer').waitFor({ timeout: 5_000 });
-      } catch {
-        t.skip('this build has no drawer to open the QR code page from');
-        return;
-      }
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('my-drawer').waitFor({ timeout: SEEN_MS });
       await page.getByText('My QR Code', { exact: true }).click();
       await page.getByText('QR Code', { exact: true }).waitFor({ timeout: SEEN_MS });
       await page.getByText('DEMO', { exact: true }).waitFor({ timeout: SEEN_MS });

@@ -11,27 +11,20 @@ const SEEN_MS = 20_000;
 const feed = (page, code) =>
   page.evaluate((text) => window.dispatchEvent(new CustomEvent('qr-scan', { detail: text })), code);
 
-async function openScannerFromCashIn(page, t) {
+async function openScannerFromCashIn(page) {
   await signInToDashboard(page);
   await page.getByText('Cash In', { exact: true }).first().click();
-  const form = page.getByTestId('cash-in-form');
-  try {
-    await form.waitFor({ timeout: 5_000 });
-  } catch {
-    t.skip('this build has no cash-in page to open the scanner from');
-    return false;
-  }
+  await page.getByTestId('cash-in-form').waitFor({ timeout: SEEN_MS });
   await page.getByTestId('cash-in-scan').click();
   await page.getByText('QR Scan').waitFor({ timeout: SEEN_MS });
-  return true;
 }
 
-test("a customer's code comes back as the username", { timeout: ROAD_TIMEOUT_MS }, async (t) => {
+test("a customer's code comes back as the username", { timeout: ROAD_TIMEOUT_MS }, async () => {
   await withApp(
     'scanner_cash_in',
     { beforeLoad: (page) => page.context().grantPermissions(['camera']) },
     async (page) => {
-      if (!(await openScannerFromCashIn(page, t))) return;
+      await openScannerFromCashIn(page);
       await screenshot(page, 'scanner_cash_in_camera');
       await feed(page, 'wallet:user:mia_k');
       await feed(page, 'wallet:user:lucas_b');
@@ -45,12 +38,12 @@ test("a customer's code comes back as the username", { timeout: ROAD_TIMEOUT_MS 
   );
 });
 
-test("a code that is no customer's brings the wrong-code dialog", { timeout: ROAD_TIMEOUT_MS }, async (t) => {
+test("a code that is no customer's brings the wrong-code dialog", { timeout: ROAD_TIMEOUT_MS }, async () => {
   await withApp(
     'scanner_cash_in_wrong',
     { beforeLoad: (page) => page.context().grantPermissions(['camera']) },
     async (page) => {
-      if (!(await openScannerFromCashIn(page, t))) return;
+      await openScannerFromCashIn(page);
       await feed(page, 'wallet:merchant:corner_shop');
       await page.getByText('You Entered a Wrong Qr Code').waitFor({ timeout: SEEN_MS });
     },
