@@ -85,3 +85,9 @@ await section('decode', () => {
   const result = spawnSync(tsx, ['scripts/bench_decode.ts'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`bench_decode exited with ${result.status}`);
 });
+await section('history paging', () =>
+  spawnSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['scripts/bench_paging.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  }),
+);

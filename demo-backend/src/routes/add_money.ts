@@ -1,8 +1,202 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
-import type { DemoContext } from '../context';
+import { agentOf, type DemoAgent, type DemoContext } from '../context';
+import { featureState } from '../feature_state';
+import { newTrxNumber, recordMovement, transactionsOf } from '../ledger';
+import { DEMO_GATEWAYS, deposit, seedDeposits, type DemoDeposit, type DemoGateway } from '../seed/deposits';
+import { backEndTime } from '../seed/transactions';
 
+type Form = Record<string, string | undefined>;
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** Deposits per page of the deposit history. */
+export const DEPOSIT_PAGE_SIZE = 15;
+
+type Checkout = { agentId: number; deposit: DemoDeposit; gateway: DemoGateway; paid: boolean };
+
+/** Each agent's deposits (made on first use from the ledger) and the checkouts opened, by their secret token. */
+const depositState = featureState(() => ({
+  deposits: new Map<number, DemoDeposit[]>(),
+  checkouts: new Map<string, Checkout>(),
+}));
+
+export function depositsOf(ctx: DemoContext, agent: DemoAgent): DemoDeposit[] {
+  const state = depositState(ctx);
+  let list = state.deposits.get(agent.id);
+  if (!list) {
+    list = seedDeposits(agent, transactionsOf(ctx, agent));
+    state.deposits.set(agent.id, list);
+  }
+  return list;
+}
+
+function unauthenticated(reply: FastifyReply) {
+  return reply.code(401).send({ remark: 'unauthenticated', status: 'error', message: { error: ['Unauthenticated.'] } });
+}
+
+const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+const cents = (text: string) => Math.round(Number(text) * 100);
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;background:#f3f5fa;color:#262626}
+main{max-width:420px;margin:0 auto;padding:24px 18px}
+h1{font-size:20px;margin:4px 0 16px}
+.card{background:#fff;border-radius:12px;padding:16px;box-shadow:0 1px 4px rgba(0,0,0,.08)}
+.row{display:flex;justify-content:space-between;padding:8px 0;border-bottom:1px solid #eee;font-size:14px}
+.row:last-child{border-bottom:0}
+button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:14px;cursor:pointer}
+.pay{background:#28c76f;color:#fff}.fail{background:#fff;color:#ea5455;border:1px solid #ea5455}
+p{font-size:14px;color:#777}
+</style></head><body><main>${body}</main></body></html>`;
+}
+
+/** Gateways and charges, the deposit that opens a checkout, the demo's checkout pages, and the deposit history. */
 export async function addMoneyRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  void app;
-  void ctx;
+  if (!app.hasContentTypeParser(FORM_TYPE)) {
+    app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_req, body, done) =>
+      done(null, Object.fromEntries(new URLSearchParams(body as string))),
+    );
+  }
+
+  app.get('/api/agent/deposit/methods', async (request, reply) => {
+    if (!agentOf(ctx, request)) return unauthenticated(reply);
+    return { remark: 'deposit_methods', message: { success: ['Deposit Methods'] }, data: { methods: DEMO_GATEWAYS } };
+  });
+
+  app.post<{ Body: Form | undefined }>('/api/agent/deposit/insert', async (request, reply) => {
+    const agent = agentOf(ctx, request);
+    if (!agent) return unauthenticated(reply);
+    const refuse = (text: string) => ({ remark: 'validation_error', status: 'error', message: { error: [text] } });
+    const amountText = (request.body?.amount ?? '').trim();
+    const gateway = DEMO_GATEWAYS.find(
+      (g) => String(g.method_code) === request.body?.method_code && g.currency === request.body?.currency,
+    );
+    if (amountText === '') return refuse('The amount field is required.');
+    if (!/^\d+(\.\d+)?$/.test(amountText)) return refuse('The amount field must be a number.');
+    if (!gateway) return refuse('Invalid gateway');
+    const amount = Number(amountText);
+    if (amount < Number(gateway.min_amount) || amount > Number(gateway.max_amount)) {
+      return refuse('Please follow deposit limit');
+    }
+    const amountCents = Math.round(amount * 100);
+    const chargeCents = Math.round((amountCents * Number(gateway.percent_charge)) / 100 + cents(gateway.fixed_charge));
+    const list = depositsOf(ctx, agent);
+    const id = Math.max(agent.id * 10_000, ...list.map((d) => d.id)) + 1;
+    const row = deposit(agent, id, newTrxNumber(), amountCents, chargeCents, 0, backEndTime(Date.now()), gateway);
+    list.unshift(row);
+    const token = randomBytes(16).toString('hex');
+    depositState(ctx).checkouts.set(token, { agentId: agent.id, deposit: row, gateway, paid: false });
+    const { gateway: _gateway, ...opened } = row;
+    void _gateway;
+    return {
+      remark: 'deposit_inserted',
+      status: 'success',
+      message: { success: ['Deposit inserted successfully'] },
+      data: {
+        deposit: { ...opened, final_amo: row.final_amount },
+        redirect_url: `${origin(request)}/checkout/${token}`,
+      },
+    };
+  });
+
+  app.get<{ Params: { token: string } }>('/checkout/:token', async (request, reply) => {
+    const checkout = depositState(ctx).checkouts.get(request.params.token);
+    reply.type('text/html').header('cache-control', 'no-store');
+    if (!checkout) return reply.code(404).send(page('Checkout', '<h1>This checkout has expired</h1>'));
+    const d = checkout.deposit;
+    const money = (text: string) => `${Number(text).toFixed(2)} USD`;
+    const action = (what: string) => `/checkout/${encodeURIComponent(request.params.token)}/${what}`;
+    return page(
+      'Demo checkout',
+      `<h1>Demo checkout</h1><div class="card">
+<div class="row"><span>Gateway</span><b>${escapeHtml(checkout.gateway.name)}</b></div>
+<div class="row"><span>Transaction</span><b>${escapeHtml(d.trx)}</b></div>
+<div class="row"><span>Amount</span><b>${money(d.amount)}</b></div>
+<div class="row"><span>Charge</span><b>${money(d.charge)}</b></div>
+<div class="row"><span>Total</span><b>${money(d.final_amount)}</b></div></div>
+<form method="post" action="${action('pay')}"><button class="pay" type="submit">Pay now</button></form>
+<form method="post" action="${action('fail')}"><button class="fail" type="submit">Decline payment</button></form>
+<p>No money moves here: this page stands in for the payment gateway.</p>`,
+    );
+  });
+
+  app.post<{ Params: { token: string } }>('/checkout/:token/pay', async (request, reply) => {
+    const checkout = depositState(ctx).checkouts.get(request.params.token);
+    if (!checkout)
+      return reply.code(404).type('text/html').send(page('Checkout', '<h1>This checkout has expired</h1>'));
+    const agent = ctx.agents.find((a) => a.id === checkout.agentId);
+    if (agent && !checkout.paid && checkout.deposit.status === 0) {
+      // A paid checkout counts once, however often its page is sent again.
+      checkout.paid = true;
+      checkout.deposit.status = 1;
+      const d = checkout.deposit;
+      recordMovement(ctx, agent, {
+        remark: 'add_money',
+        trxType: '+',
+        amount: (Number(d.amount) + Number(d.charge)).toFixed(2),
+        charge: Number(d.charge).toFixed(2),
+        details: `Add money via ${checkout.gateway.name}`,
+        trx: d.trx,
+      });
+    }
+    return reply.redirect('/agent/add-money/history', 303);
+  });
+
+  app.post<{ Params: { token: string } }>('/checkout/:token/fail', async (_request, reply) =>
+    reply.redirect('/agent/payment', 303),
+  );
+
+  // The operator's own pages at which a checkout ends; the app closes the checkout as they start.
+  for (const [path, text] of [
+    ['/agent/add-money/history', 'Payment received. Returning to the app…'],
+    ['/agent/add-money', 'Returning to the app…'],
+    ['/agent/payment', 'The payment did not go through. Returning to the app…'],
+  ] as const) {
+    app.get(path, async (_request, reply) => reply.type('text/html').send(page('Add money', `<h1>${text}</h1>`)));
+  }
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/api/agent/deposit/history', async (request, reply) => {
+    const agent = agentOf(ctx, request);
+    if (!agent) return unauthenticated(reply);
+    const search = (request.query.search ?? '').trim().toLowerCase();
+    const found = depositsOf(ctx, agent).filter((d) => search === '' || d.trx.toLowerCase().includes(search));
+    const requested = Number.parseInt(request.query.page ?? '1', 10);
+    const current = Number.isFinite(requested) && requested > 0 ? requested : 1;
+    const lastPage = Math.max(1, Math.ceil(found.length / DEPOSIT_PAGE_SIZE));
+    const start = (current - 1) * DEPOSIT_PAGE_SIZE;
+    const data = found.slice(start, start + DEPOSIT_PAGE_SIZE);
+    const address = (n: number) => {
+      const url = new URL(request.url, origin(request));
+      url.searchParams.set('page', String(n));
+      return url.toString();
+    };
+    return {
+      remark: 'deposit_history',
+      stutas: 'success',
+      message: { success: ['Deposit history'] },
+      data: {
+        logs: {
+          current_page: current,
+          data,
+          first_page_url: address(1),
+          from: data.length > 0 ? start + 1 : null,
+          last_page: lastPage,
+          last_page_url: address(lastPage),
+          next_page_url: current < lastPage ? address(current + 1) : null,
+          path: `${origin(request)}/api/agent/deposit/history`,
+          per_page: DEPOSIT_PAGE_SIZE,
+          prev_page_url: current > 1 ? address(current - 1) : null,
+          to: data.length > 0 ? start + data.length : null,
+          total: found.length,
+        },
+      },
+    };
+  });
 }

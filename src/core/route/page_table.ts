@@ -25,9 +25,11 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageLoader | null } = {
   '/profile_complete_screen': () =>
     import('../../view/screens/account/profile_complete/profile_complete_screen').then((m) => m.ProfileCompleteScreen),
   '/bottom_nav_bar': () => import('../../view/screens/dashboard/home_screen').then((m) => m.HomeScreen),
-  '/add_money_history_screen': null,
-  '/add_money_screen': null,
-  '/add_money_web_screen': null,
+  '/add_money_history_screen': () =>
+    import('../../view/screens/add_money_history/add_money_history_screen').then((m) => m.AddMoneyHistoryScreen),
+  '/add_money_screen': () => import('../../view/screens/add_money/add_money_screen').then((m) => m.AddMoneyScreen),
+  '/add_money_web_screen': () =>
+    import('../../view/screens/add_money/add_money_web_view').then((m) => m.AddMoneyWebView),
   '/withdraw_money_screen': () =>
     import('../../view/screens/withdraw/withdraw_money/withdraw_money_screen').then((m) => m.WithdrawMoneyScreen),
   '/withdraw_preview_screen': () =>

@@ -28,6 +28,9 @@ export const UrlContainer = {
   qrCodeDownloadEndPoint: '/api/agent/qr-code/download',
   qrCodeScanEndPoint: '/api/agent/qr-code/scan',
   transactionEndpoint: 'agent/transactions',
+  depositMethodUrl: '/api/agent/deposit/methods',
+  depositInsertUrl: '/api/agent/deposit/insert',
+  depositHistoryUrl: 'agent/deposit/history',
   deviceTokenEndPoint: '/api/agent/get/device/token',
   dashBoardEndPoint: '/api/agent/dashboard',
 };

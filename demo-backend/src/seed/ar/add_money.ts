@@ -1,2 +1,36 @@
-/** Arabic texts of the add_money pages: English phrase (the app's key) → Arabic text. */
-export const ar: Record<string, string> = {};
+/** Arabic texts of the add-money pages: English phrase (the app's key) → Arabic text. */
+export const ar: Record<string, string> = {
+  'Add Money': 'إضافة أموال',
+  'Select Gateway': 'اختر بوابة الدفع',
+  Amount: 'المبلغ',
+  'Enter amount': 'أدخل المبلغ',
+  'Deposit Limit': 'حد الإيداع',
+  Charge: 'الرسوم',
+  Payable: 'المبلغ المستحق',
+  'In USD': 'بالدولار الأمريكي',
+  'In EUR': 'باليورو',
+  'In BTC': 'بالبيتكوين',
+  'Conversion Rate': 'سعر التحويل',
+  Proceed: 'متابعة',
+  Cancel: 'إلغاء',
+  'Request Success': 'تم الطلب بنجاح',
+  'Request Failed': 'فشل الطلب',
+  'Please follow deposit limit': 'يرجى الالتزام بحد الإيداع',
+  'The amount field is required.': 'حقل المبلغ مطلوب.',
+  'The amount field must be a number.': 'يجب أن يكون حقل المبلغ رقمًا.',
+  'Invalid gateway': 'بوابة دفع غير صالحة',
+
+  // Deposit history
+  'Add Money History': 'سجل إضافة الأموال',
+  'Transaction No.': 'رقم المعاملة',
+  'Search by trx id': 'ابحث برقم المعاملة',
+  TRX: 'رقم المعاملة',
+  Date: 'التاريخ',
+  Succeed: 'ناجح',
+  Pending: 'قيد الانتظار',
+  Rejected: 'مرفوض',
+  Initiated: 'تم البدء',
+  'Add Money Info': 'معلومات إضافة الأموال',
+  'Trx Id': 'رقم المعاملة',
+  Gateway: 'بوابة الدفع',
+};

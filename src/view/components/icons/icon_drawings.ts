@@ -33,6 +33,10 @@ export const iconDrawings = {
   },
   search: { strokes: ['M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 1 0 0-13z', 'M15.5 15.5 20 20'] },
   filter: { strokes: ['M4 6h16', 'M7 12h10', 'M10 18h4'] },
+  history: {
+    strokes: ['M4.5 12a7.5 7.5 0 1 0 2.2-5.3', 'M4.5 4.5v3.2h3.2', 'M12 8v4.2l2.8 1.8'],
+    strokeWidth: 1.9,
+  },
   download: { strokes: ['M12 4v11', 'M7.5 10.5 12 15l4.5-4.5', 'M5 19.5h14'] },
   share: {
     strokes: [

@@ -112,6 +112,17 @@ describe('the history page', () => {
     expect(screen.getByTestId('filter-operation-type')).toHaveTextContent('Money In');
   });
 
+  it('shows what the answer left out as nothing, not as "null"', async () => {
+    await openHistory();
+    jest.spyOn(TransactionRepo.prototype, 'getTransactionData').mockResolvedValue(answer([{ id: 2, trx_type: '-' }]));
+    await act(async () => fireEvent.press(screen.getByTestId('action-button-filter')));
+    await act(async () => fireEvent.press(screen.getByTestId('history-search-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('transaction-card')));
+    const sheet = screen.getByTestId('transaction-history-sheet');
+    expect(screen.queryAllByText(/null/)).toEqual([]);
+    expect(within(sheet).getByText('Remaining Balance')).toBeTruthy();
+  });
+
   it('opens the details of a row', async () => {
     await openHistory();
     await act(async () => fireEvent.press(screen.getByTestId('transaction-card')));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpTransactionHistoryPage } from '../../../data/controller/transaction/transaction_history_page_setup';
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
 import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
@@ -14,7 +15,6 @@ import { PagedFlatList } from '../../components/paged_list/paged_flat_list';
 import { FiltersField } from './widget/filters_field';
 import { TransactionCard } from './widget/transaction_card';
 import { showTransactionHistoryBottomSheet } from './widget/transaction_history_bottom_sheet';
-import { setUpTransactionHistoryPage } from '../../../data/controller/transaction/transaction_history_page_setup';
 
 /** "Transactions" for no argument, "Plus" or "Minus"; the argument in title case otherwise. */
 export function historyTitle(argument: string): string {

@@ -12,6 +12,9 @@ import { CardColumn } from '../../../components/column_widget/card_column';
 
 type Props = { trx: TransactionData; currency: string; currencySymbol: string };
 
+/** A number the answer left out reads "null": it is shown as nothing. */
+const money = (text: string) => (text === 'null' ? '' : Converter.formatNumber(text));
+
 function Pair({ left, right }: { left: [string, string]; right: [string, string] }) {
   return (
     <View style={styles.pair}>
@@ -35,12 +38,12 @@ export function TransactionHistoryBottomSheet({ trx, currency, currencySymbol }:
         right={['Date', DateConverter.convertIsoToString(trx.createdAt ?? '')]}
       />
       <Pair
-        left={['Amount', `${currencySymbol}${Converter.formatNumber(trx.beforeCharge)}`]}
-        right={['Charge', `${currencySymbol}${Converter.formatNumber(trx.charge)}`]}
+        left={['Amount', `${currencySymbol}${money(trx.beforeCharge)}`]}
+        right={['Charge', `${currencySymbol}${money(trx.charge)}`]}
       />
       <Pair
-        left={['Final Amount', `${currencySymbol}${Converter.formatNumber(trx.amount)}`]}
-        right={['Remaining Balance', `${Converter.formatNumber(trx.postBalance)} ${currency}`]}
+        left={['Final Amount', `${currencySymbol}${money(trx.amount)}`]}
+        right={['Remaining Balance', `${money(trx.postBalance)} ${currency}`]}
       />
       <Text style={[TextStyles.detailHeader, styles.detailsLabel]}>{tr('Details')}</Text>
       <Text style={[TextStyles.detailBody, styles.details]} numberOfLines={8}>

@@ -1,0 +1,95 @@
+// A top-up as an agent walks it: gateway and amount, the summary, the demo checkout, and its end.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { backgroundOf, screenshot, signInToDashboard, withApp } from './harness.mjs';
+
+const ROAD_TIMEOUT_MS = 150_000;
+const SEEN_MS = 20_000;
+const ERROR_RED = 'rgb(234, 84, 85)';
+
+/** From the dashboard's "More Options" sheet to the add-money page, with a gateway and an amount. */
+async function fillAddMoney(page, amount) {
+  await page.getByText('See More', { exact: true }).click();
+  const sheet = page.getByTestId('more-options-sheet');
+  await sheet.waitFor({ timeout: SEEN_MS });
+  await sheet.getByText('Add Money', { exact: true }).click();
+  await page.getByTestId('gateway-row').waitFor({ timeout: SEEN_MS });
+  await page.getByTestId('gateway-row').click();
+  await page.getByTestId('gateway-sheet').getByText('Euro Bank Transfer', { exact: true }).click();
+  await page.getByTestId('gateway-sheet').waitFor({ state: 'hidden', timeout: SEEN_MS });
+  await page.getByText('Deposit Limit: 20.00 - 2000.00 USD').waitFor({ timeout: SEEN_MS });
+  await page.getByPlaceholder('Enter amount').fill(amount);
+}
+
+test(
+  'a paid checkout ends in the deposit history, with the new deposit succeeded',
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    await withApp('add_money_paid', {}, async (page) => {
+      await signInToDashboard(page);
+      await fillAddMoney(page, '100');
+      const summary = page.getByTestId('addcash-info-widget');
+      await summary.waitFor({ timeout: SEEN_MS });
+      for (const text of ['100.00 USD', '1.50 USD', '101.50 USD', 'In EUR', '€93.38', '1 USD = 0.92 EUR']) {
+        await summary.getByText(text, { exact: true }).waitFor();
+      }
+      await screenshot(page, 'add_money_summary');
+
+      await page.getByText('Proceed', { exact: true }).click();
+      const checkout = page.frameLocator('[data-testid="checkout-frame"]');
+      await checkout.getByText('Demo checkout').waitFor({ timeout: SEEN_MS });
+      const trx = (await checkout.locator('.row').nth(1).locator('b').innerText()).trim();
+      await screenshot(page, 'add_money_checkout');
+      await checkout.getByText('Pay now').click();
+
+      await page.getByText('Add Money History').waitFor({ timeout: SEEN_MS });
+      await page.getByText('Request Success').waitFor({ timeout: SEEN_MS });
+      const first = page.getByTestId('add-money-history-card').first();
+      await first.getByText(trx, { exact: true }).waitFor({ timeout: SEEN_MS });
+      await first.getByText('Succeed').waitFor();
+      await first.getByText('100.00 USD').waitFor();
+      await screenshot(page, 'add_money_history');
+
+      await first.click();
+      const sheet = page.getByTestId('add-money-history-sheet');
+      await sheet.getByText('Euro Bank Transfer').waitFor({ timeout: SEEN_MS });
+      await sheet.getByText('101.50 USD').waitFor();
+      await page.waitForTimeout(400); // the sheet's rise
+      await screenshot(page, 'add_money_history_sheet');
+
+      // Back to the dashboard: the balance has grown by the amount.
+      await page.getByTestId('bottom-sheet-close').click();
+      await page.getByTestId('app-bar-back').click();
+      await page.getByText('Tap for Balance').waitFor({ timeout: SEEN_MS });
+    });
+  },
+);
+
+test('a declined checkout goes back with the failure text', { timeout: ROAD_TIMEOUT_MS }, async () => {
+  await withApp('add_money_declined', {}, async (page) => {
+    await signInToDashboard(page);
+    await fillAddMoney(page, '50');
+    await page.getByText('Proceed', { exact: true }).click();
+    const checkout = page.frameLocator('[data-testid="checkout-frame"]');
+    await checkout.getByText('Decline payment').click();
+    const bar = page.getByText('Request Failed');
+    await bar.waitFor({ timeout: SEEN_MS });
+    assert.equal(await backgroundOf(bar), ERROR_RED);
+    await page.getByText('Tap for Balance').waitFor({ timeout: SEEN_MS });
+    assert.equal(await page.getByTestId('add-money-web-view').count(), 0);
+  });
+});
+
+test('"Proceed" without a gateway says so and stays', { timeout: ROAD_TIMEOUT_MS }, async () => {
+  await withApp('add_money_no_gateway', {}, async (page) => {
+    await signInToDashboard(page);
+    await page.getByText('See More', { exact: true }).click();
+    await page.getByTestId('more-options-sheet').getByText('Add Money', { exact: true }).click();
+    await page.getByTestId('gateway-row').waitFor({ timeout: SEEN_MS });
+    await page.getByPlaceholder('Enter amount').fill('25');
+    await page.getByText('Proceed', { exact: true }).click();
+    await page.getByText('Select Gateway').nth(2).waitFor({ timeout: SEEN_MS });
+    assert.equal(await page.getByTestId('addcash-info-widget').count(), 0);
+  });
+});

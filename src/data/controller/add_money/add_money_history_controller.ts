@@ -1,0 +1,131 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import {
+  AddMoneyHistoryResponseModel,
+  type DepositsData,
+} from '../../model/add_money/add_money_history_response_model';
+import type { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
+import { readAnswer } from '../../services/read_answer';
+import { PagedList, type PageOutcome } from '../paging/paged_list';
+
+const STATUSES: Record<string, [text: string, colour: string]> = {
+  '1': ['Succeed', MyColor.greenColor],
+  '2': ['Pending', MyColor.orangeColor],
+  '3': ['Rejected', MyColor.redColor],
+};
+const INITIATED: [string, string] = ['Initiated', MyColor.greyColor];
+
+/** The text and colour of a deposit's state. */
+export function depositStatus(status: string): [text: string, colour: string] {
+  return STATUSES[status] ?? INITIATED;
+}
+
+/** The agent's deposits page by page, searchable by transaction number. */
+export class AddMoneyHistoryController extends ObservableController {
+  isLoading = true;
+  currency = '';
+  currencySymbol = '';
+  searchController = '';
+  isFilterLoading = false;
+  isFilterPanelOpen = false;
+  // The search the running list was started with: every page of it carries the same text.
+  private searchText = '';
+
+  readonly paging = new PagedList<DepositsData>(
+    (page) => this.fetchPage(page),
+    () => this.notify(),
+    (errors) => {
+      if (!this.isDisposed) CustomSnackBar.error(errors);
+    },
+  );
+
+  constructor(readonly addMoneyHistoryRepo: AddMoneyHistoryRepo) {
+    super();
+  }
+
+  get depositList(): readonly DepositsData[] {
+    return this.paging.items;
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get nextPageUrl(): string {
+    return this.paging.nextPageUrl;
+  }
+
+  hasNext(): boolean {
+    const next = this.paging.nextPageUrl;
+    return next !== '' && next !== 'null';
+  }
+
+  setSearchText(text: string): void {
+    this.searchController = text;
+    this.notify();
+  }
+
+  async initialSelectedValue(): Promise<void> {
+    const isCurrent = this.beginRequest('reload');
+    this.currency = this.addMoneyHistoryRepo.apiClient.getCurrencyOrUsername();
+    this.currencySymbol = this.addMoneyHistoryRepo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this.searchController = '';
+    this.searchText = '';
+    this.isLoading = true;
+    this.isFilterLoading = false;
+    try {
+      await this.paging.reload();
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  /** The list's end is near. */
+  loadPaginationData(): Promise<boolean> {
+    return this.paging.loadMore();
+  }
+
+  async filterData(): Promise<void> {
+    const isCurrent = this.beginRequest('reload');
+    this.searchText = this.searchController;
+    this.isFilterLoading = true;
+    this.isLoading = false;
+    try {
+      await this.paging.reload();
+    } finally {
+      if (isCurrent()) {
+        this.isFilterLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  async changeSearchStatus(): Promise<void> {
+    this.isFilterPanelOpen = !this.isFilterPanelOpen;
+    this.notify();
+    if (!this.isFilterPanelOpen) await this.initialSelectedValue();
+  }
+
+  getStatusOrColor(index: number, isStatus = true): string {
+    const [text, colour] = depositStatus(this.depositList[index]?.status ?? '');
+    return isStatus ? text : colour;
+  }
+
+  private async fetchPage(page: number): Promise<PageOutcome<DepositsData>> {
+    const response = await this.addMoneyHistoryRepo.getAddMoneyHistoryData(page, this.searchText);
+    const answer = readAnswer(response, AddMoneyHistoryResponseModel.fromJson, {
+      isSuccess: (model) => model.stutas?.toLowerCase() === 'success',
+    });
+    if (answer.kind === 'failed') return { kind: 'failed', errors: [answer.message] };
+    if (answer.kind === 'refused') {
+      return { kind: 'failed', errors: answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong] };
+    }
+    const logs = answer.model.data?.logs;
+    return { kind: 'page', items: logs?.data ?? [], nextPageUrl: logs?.nextPageUrl ?? '' };
+  }
+}

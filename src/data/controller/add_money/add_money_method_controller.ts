@@ -1,0 +1,145 @@
+import { ObservableController } from '../../../core/di_service/observable_controller';
+import { Converter } from '../../../core/helper/string_format_helper';
+import { Nav } from '../../../core/route/navigation';
+import { tr } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AddMoneyMethodResponseModel, Gateways } from '../../model/add_money/add_money_method_response_model';
+import { AddcashInsertResponseModel } from '../../model/add_money/addcash_insert_response_model';
+import { tryDecode } from '../../model/global/json/json_reader';
+import type { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
+import { readAnswer } from '../../services/read_answer';
+import { precisionOf, readAmount, summaryOf } from './add_money_summary';
+
+export const SELECT_GATEWAY = 'Select Gateway';
+
+/** The selection before any gateway list has arrived: no id, no name, no limits. */
+const emptyGateway = () => new Gateways({ methodCode: '0' });
+
+/** The gateway choice, the amount and its summary, and the deposit request that opens the checkout. */
+export class AddMoneyMethodController extends ObservableController {
+  isLoading = true;
+  currency = '';
+  selectedGateway: Gateways = emptyGateway();
+  readonly placeholderGateway = new Gateways({ id: -1, name: tr(SELECT_GATEWAY), methodCode: '2' });
+  gatewayList: Gateways[] = [];
+  minLimit = '';
+  maxLimit = '';
+  amountController = '';
+  amount = 0;
+  chargeText = '';
+  payableText = '';
+  conversionRateText = '';
+  convertedPayable = '';
+  rate = 1;
+  isSubmitting = false;
+
+  constructor(readonly addMoneyMethodRepo: AddMoneyMethodRepo) {
+    super();
+  }
+
+  /** A gateway of the list is chosen (the placeholder and the empty selection are not). */
+  get hasGateway(): boolean {
+    return !this.selectedGateway.isPlaceholder && this.selectedGateway.id !== undefined;
+  }
+
+  async loadData(): Promise<void> {
+    const isCurrent = this.beginRequest('load');
+    this.currency = this.addMoneyMethodRepo.apiClient.getCurrencyOrUsername();
+    this.gatewayList = [];
+    this.amountController = '';
+    this.convertedPayable = '';
+    this.notify();
+    try {
+      const response = await this.addMoneyMethodRepo.getAddMoneyMethodData();
+      if (!isCurrent()) return;
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error([response.message]);
+        return;
+      }
+      const model = tryDecode(response.responseJson, AddMoneyMethodResponseModel.fromJson);
+      if (!model) {
+        CustomSnackBar.error([MyStrings.somethingWentWrong]);
+        return;
+      }
+      // This answer has no status: a success message is what tells a good one.
+      if (model.message?.success === undefined) {
+        CustomSnackBar.error(model.message?.error ?? [MyStrings.somethingWentWrong]);
+        return;
+      }
+      const methods = model.data?.methods ?? [];
+      if (methods.length > 0) {
+        this.gatewayList.push(...methods);
+        this.setGatewayMethod(this.placeholderGateway);
+      }
+    } finally {
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notify();
+      }
+    }
+  }
+
+  setGatewayMethod(gateway: Gateways): void {
+    this.amount = readAmount(this.amountController);
+    this.selectedGateway = gateway;
+    const precision = precisionOf(gateway.methodCode);
+    this.minLimit = Converter.formatNumber(gateway.minAmount ?? '0.00', { precision });
+    this.maxLimit = Converter.formatNumber(gateway.maxAmount ?? '0.00', { precision });
+    this.changeInfoWidgetValue(this.amount);
+    this.notify();
+  }
+
+  /** The amount field changed. */
+  setAmountText(text: string): void {
+    this.amountController = text;
+    this.changeInfoWidgetValue(readAmount(text));
+    this.notify();
+  }
+
+  changeInfoWidgetValue(amount: number): void {
+    if (this.selectedGateway.isPlaceholder) return;
+    this.amount = amount;
+    const summary = summaryOf(amount, this.selectedGateway, this.currency);
+    this.chargeText = summary.chargeText;
+    this.payableText = summary.payableText;
+    this.conversionRateText = summary.conversionRateText;
+    this.convertedPayable = summary.convertedPayable;
+    this.rate = summary.rate;
+    this.notify();
+  }
+
+  /** "Proceed": one deposit request at a time, and none without a chosen gateway. */
+  async submitData(): Promise<void> {
+    if (this.isSubmitting) return;
+    if (!this.hasGateway) {
+      CustomSnackBar.error([SELECT_GATEWAY]);
+      return;
+    }
+    const gateway = this.selectedGateway;
+    const isCurrent = this.beginRequest('submit');
+    this.isSubmitting = true;
+    this.notify();
+    try {
+      const methodCode = gateway.methodCode === 'null' ? '' : gateway.methodCode;
+      const response = await this.addMoneyMethodRepo.insertMoney(
+        this.amountController,
+        gateway.currency ?? '',
+        methodCode,
+      );
+      if (!isCurrent()) return;
+      const answer = readAnswer(response, AddcashInsertResponseModel.fromJson);
+      if (answer.kind === 'ok') this.showWebView(answer.model.data?.redirectUrl ?? '');
+      else if (answer.kind === 'refused')
+        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong]);
+      else CustomSnackBar.error([answer.message]);
+    } finally {
+      this.isSubmitting = false;
+      this.notify();
+    }
+  }
+
+  showWebView(url: string): void {
+    Nav.offNamed('/add_money_web_screen', url);
+  }
+}

@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../core/di_service/use_controller';
+import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { setUpAddMoneyPage } from '../../../data/controller/add_money/add_money_page_setup';
+import { Nav } from '../../../core/route/navigation';
+import { MyColor } from '../../../core/utils/my_color';
+import { TextStyles } from '../../../core/utils/style';
+import { useTranslation } from '../../../core/utils/use_translation';
+import { SELECT_GATEWAY } from '../../../data/controller/add_money/add_money_method_controller';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
+import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
+import { CustomLoader } from '../../components/loader/custom_loader';
+import { CustomAmountTextField } from '../../components/text-form-field/custom_amount_text_field';
+import { LabelText } from '../../components/text-form-field/label_text';
+import { AddcashInfoWidget } from './widget/addcash_info_widget';
+import { showAddMoneyGatewayBottomSheet } from './widget/add_money_gateway_bottom_sheet';
+
+/** Top-up: a gateway, an amount, its charge and conversion, then the gateway's checkout. */
+export function AddMoneyScreen() {
+  const tr = useTranslation();
+  const controller = usePageSetup(setUpAddMoneyPage);
+  const c = useController(controller);
+  useAfterFirstFrame(() => void controller.loadData());
+  const chosen = c.hasGateway;
+
+  return (
+    <View style={styles.page} testID="add-money-screen">
+      <CustomAppBar
+        title="Add Money"
+        action={[
+          <ActionButtonIconWidget
+            key="history"
+            icon="history"
+            onPress={() => void Nav.toNamed('/add_money_history_screen')}
+          />,
+        ]}
+      />
+      {c.isLoading ? (
+        <CustomLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <LabelText text={SELECT_GATEWAY} />
+          <View style={styles.gap8} />
+          <FilterRowWidget
+            text={chosen ? (c.selectedGateway.name ?? '') : tr(SELECT_GATEWAY)}
+            borderColor={chosen ? MyColor.primaryColor : MyColor.borderColor}
+            onTap={() => showAddMoneyGatewayBottomSheet(controller)}
+            testID="gateway-row"
+          />
+          <View style={styles.gap20} />
+          <CustomAmountTextField
+            labelText="Amount"
+            hintText={tr('Enter amount')}
+            currency={c.currency}
+            value={c.amountController}
+            onChanged={(text) => controller.setAmountText(text)}
+          />
+          {chosen ? (
+            <Text style={styles.limit}>{`${tr('Deposit Limit')}: ${c.minLimit} - ${c.maxLimit} ${c.currency}`}</Text>
+          ) : null}
+          {chosen && c.amount > 0 ? (
+            <View style={styles.gap20}>
+              <AddcashInfoWidget controller={c} />
+            </View>
+          ) : null}
+          <View style={styles.gap30} />
+          <GradientRoundedButton
+            text="Proceed"
+            isLoading={c.isSubmitting}
+            onPress={() => void controller.submitData()}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.screenBgColor },
+  form: { padding: 16, paddingBottom: 32 },
+  gap8: { height: 8 },
+  gap20: { marginTop: 20 },
+  gap30: { height: 30 },
+  limit: { ...TextStyles.regularSmall, color: MyColor.primaryColor, marginTop: 8 },
+});
