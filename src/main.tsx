@@ -1,20 +1,24 @@
 import { registerRootComponent } from 'expo';
-import { Suspense, use } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { init } from './core/di_service/di_services';
-import { preloadPage } from './core/route/route';
+import { preloadPage } from './core/route/page_loader';
 import { messages, type Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyApp } from './my_app';
 import { keepLeftToRight } from './platform/layout_direction';
 import { pushMessaging } from './platform/push_messaging';
 import { PushNotificationService, _messageHandler } from './push_notification_service';
+import { startLoadingFonts } from './view/components/fonts';
 
 export { _messageHandler };
 
 /** Everything before the first page, in order; resolves with the first translation table. */
 export async function startUp(): Promise<Translations> {
+  // The typefaces load beside the whole start-up; only pages with text wait for them, so the
+  // splash and its settings requests do not.
+  void startLoadingFonts();
   // The first page's module loads while the stores open.
   const [languages] = await Promise.all([init(), preloadPage('/splash_screen')]);
   messages.init(languages);
@@ -27,17 +31,30 @@ export async function startUp(): Promise<Translations> {
   return languages;
 }
 
-/** Holds the launch colour until the start-up has finished, then hands over to the app. */
-function AppRoot({ ready }: { ready: Promise<Translations> }) {
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: MyColor.primaryColor }} />}>
-      <StartedApp ready={ready} />
-    </Suspense>
-  );
-}
+type Started =
+  { state: 'starting' } | { state: 'started'; languages: Translations } | { state: 'failed'; error: unknown };
 
-function StartedApp({ ready }: { ready: Promise<Translations> }) {
-  return <MyApp languages={use(ready)} />;
+/**
+ * Holds the launch colour until the start-up has finished, then hands over to the app. Plain
+ * state rather than a suspending read: React holds a revealed boundary back for a while after its
+ * fallback showed, and that wait would come on top of every start.
+ */
+export function AppRoot({ ready }: { ready: Promise<Translations> }) {
+  const [started, setStarted] = useState<Started>({ state: 'starting' });
+  useEffect(() => {
+    let live = true;
+    ready.then(
+      (languages) => live && setStarted({ state: 'started', languages }),
+      (error: unknown) => live && setStarted({ state: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  // Thrown while rendering, so the error view above the root sees a failed start-up.
+  if (started.state === 'failed') throw started.error;
+  if (started.state === 'starting') return <View style={{ flex: 1, backgroundColor: MyColor.primaryColor }} />;
+  return <MyApp languages={started.languages} />;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { RouteHelper } from './core/route/route';
 import type { Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { LocalizationController } from './data/controller/localization/localization_controller';
-import { useAppFonts } from './view/components/fonts';
+import { useFontsReady } from './view/components/fonts';
 import { OverlayHost } from './view/components/overlay/overlay_host';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
 
@@ -38,15 +38,22 @@ const firstPageParams: PageParams = { arg: undefined, from: null };
 
 setNavigationDriver(reactNavigationDriver);
 
+/**
+ * Holds back what it wraps until the typefaces are settled, so no text shows in a stand-in face.
+ * The splash draws no text and is not held, so the start-up requests do not wait for the fonts.
+ */
+function AfterFonts({ children, blank }: { children: ReactElement; blank?: ReactElement }) {
+  return useFontsReady() ? children : (blank ?? null);
+}
+
+const blankPage = <View style={{ flex: 1, backgroundColor: MyColor.colorWhite }} />;
+
 /** The root component: theme, page table and the layers above the pages (sheets, dialogs, snack bars). */
 export function MyApp(_props: { languages: Translations }) {
   const localization = useController(registry.find(LocalizationController));
-  const [fontsLoaded, fontError] = useAppFonts();
   // A fresh table at each language change; the components stay the same, so the stack is kept.
   const locale = localization.locale;
   const routes = useMemo(() => (locale ? new RouteHelper().routes : []), [locale]);
-
-  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: MyColor.primaryColor }} />;
 
   return (
     <SafeAreaProvider>
@@ -64,6 +71,9 @@ export function MyApp(_props: { languages: Translations }) {
             animation: 'none',
             contentStyle: { backgroundColor: MyColor.colorWhite },
           }}
+          screenLayout={({ route, children }) =>
+            route.name === '/splash_screen' ? children : <AfterFonts blank={blankPage}>{children}</AfterFonts>
+          }
         >
           {routes.map(({ name, getComponent }) => (
             <Stack.Screen
@@ -75,8 +85,12 @@ export function MyApp(_props: { languages: Translations }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <OverlayHost />
-      <SnackBarHost />
+      <AfterFonts>
+        <>
+          <OverlayHost />
+          <SnackBarHost />
+        </>
+      </AfterFonts>
     </SafeAreaProvider>
   );
 }
