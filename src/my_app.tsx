@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { registry } from './core/di_service/registry';
 import { useController } from './core/di_service/use_controller';
@@ -56,7 +56,8 @@ export function MyApp(_props: { languages: Translations }) {
   const routes = useMemo(() => (locale ? new RouteHelper().routes : []), [locale]);
 
   return (
-    <SafeAreaProvider>
+    // With the insets known up front, the first page draws in the first frame instead of after the insets arrive.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}

@@ -41,7 +41,7 @@ export function preloadPage(name: RouteName): Promise<PageComponent | undefined>
 export async function prefetchPages(first: readonly RouteName[]): Promise<void> {
   const rest = ROUTE_NAMES.filter((name) => !first.includes(name));
   for (const name of [...first, ...rest]) {
-    if (loaded.has(name) || PAGE_TABLE[name] === null) continue;
+    if (loaded.has(name) || !PAGE_TABLE[name]) continue;
     try {
       await preloadPage(name);
     } catch {
