@@ -9,7 +9,7 @@ import { MyColor } from './core/utils/my_color';
 import { PreferenceStore } from './core/utils/preference_store';
 import { SplashController } from './data/controller/splash/splash_controller';
 import { ApiClient } from './data/services/api_service';
-import { AppRoot, main, startUp } from './main';
+import { AppRoot, main, startUp, watchStartUp } from './main';
 import { fakeLayoutDirection } from './platform/layout_direction.fake';
 import { fakePush } from './platform/push_messaging.fake';
 
@@ -36,7 +36,7 @@ describe('the root while the start-up runs', () => {
 
   it('keeps the launch colour and no page until the start-up has finished', async () => {
     let finish!: (languages: { en_US: Record<string, string> }) => void;
-    render(<AppRoot ready={new Promise((resolve) => (finish = resolve))} />);
+    render(<AppRoot progress={watchStartUp(new Promise((resolve) => (finish = resolve)))} />);
     expect(launchColour()?.props.style.backgroundColor).toBe(MyColor.primaryColor);
     expect(screen.queryByText('the app')).toBeNull();
     await act(async () => finish({ en_US: { '': '' } }));
@@ -48,7 +48,7 @@ describe('the root while the start-up runs', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Catch>
-        <AppRoot ready={Promise.reject(new Error('store unreadable'))} />
+        <AppRoot progress={watchStartUp(Promise.reject(new Error('store unreadable')))} />
       </Catch>,
     );
     expect(await screen.findByText('failed: Error: store unreadable')).toBeTruthy();

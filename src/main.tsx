@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { init } from './core/di_service/di_services';
@@ -11,6 +11,8 @@ import { keepLeftToRight } from './platform/layout_direction';
 import { pushMessaging } from './platform/push_messaging';
 import { PushNotificationService, _messageHandler } from './push_notification_service';
 import { startLoadingFonts } from './view/components/fonts';
+// The first page comes in the first bundle: drawing it then waits for no second file.
+import './view/screens/splash/splash_screen';
 
 export { _messageHandler };
 
@@ -19,7 +21,8 @@ export async function startUp(): Promise<Translations> {
   // The typefaces load beside the whole start-up; only pages with text wait for them, so the
   // splash and its settings requests do not.
   void startLoadingFonts();
-  // The first page's module loads while the stores open.
+  // The first page's module is in the first bundle; this marks it loaded, so the stack draws it
+  // at once instead of through a stand-in.
   const [languages] = await Promise.all([init(), preloadPage('/splash_screen')]);
   messages.init(languages);
   try {
@@ -34,23 +37,37 @@ export async function startUp(): Promise<Translations> {
 type Started =
   { state: 'starting' } | { state: 'started'; languages: Translations } | { state: 'failed'; error: unknown };
 
+/** How far the start-up has come, readable before and outside the first render. */
+export type StartUpProgress = { get(): Started; subscribe(listener: () => void): () => void };
+
+export function watchStartUp(ready: Promise<Translations>): StartUpProgress {
+  let current: Started = { state: 'starting' };
+  const listeners = new Set<() => void>();
+  const settle = (next: Started) => {
+    current = next;
+    for (const listener of [...listeners]) listener();
+  };
+  ready.then(
+    (languages) => settle({ state: 'started', languages }),
+    (error: unknown) => settle({ state: 'failed', error }),
+  );
+  return {
+    get: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /**
- * Holds the launch colour until the start-up has finished, then hands over to the app. Plain
- * state rather than a suspending read: React holds a revealed boundary back for a while after its
- * fallback showed, and that wait would come on top of every start.
+ * Holds the launch colour until the start-up has finished, then hands over to the app. An outside
+ * store rather than a suspending read: React holds a revealed boundary back for a while after its
+ * fallback showed, and that wait would come on top of every start. Nor an effect: it runs only
+ * after the launch colour was painted, a frame later than the store's answer.
  */
-export function AppRoot({ ready }: { ready: Promise<Translations> }) {
-  const [started, setStarted] = useState<Started>({ state: 'starting' });
-  useEffect(() => {
-    let live = true;
-    ready.then(
-      (languages) => live && setStarted({ state: 'started', languages }),
-      (error: unknown) => live && setStarted({ state: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+export function AppRoot({ progress }: { progress: StartUpProgress }) {
+  const started = useSyncExternalStore(progress.subscribe, progress.get);
   // Thrown while rendering, so the error view above the root sees a failed start-up.
   if (started.state === 'failed') throw started.error;
   if (started.state === 'starting') return <View style={{ flex: 1, backgroundColor: MyColor.primaryColor }} />;
@@ -65,6 +82,7 @@ export function main(): Promise<Translations> {
   // Only English is offered, so the layout stays left to right on a device set to a right-to-left language.
   keepLeftToRight();
   const ready = startUp();
-  registerRootComponent(() => <AppRoot ready={ready} />);
+  const progress = watchStartUp(ready);
+  registerRootComponent(() => <AppRoot progress={progress} />);
   return ready;
 }
