@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { registry } from './core/di_service/registry';
-import { useController } from './core/di_service/use_controller';
 import {
   onNavigationReady,
   onNavigationStateChange,
@@ -14,7 +13,7 @@ import {
 } from './core/route/navigation';
 import { navigationRef, reactNavigationDriver, type StackParamList } from './core/route/react_navigation_driver';
 import { RouteHelper } from './core/route/route';
-import type { Translations } from './core/utils/messages';
+import { localeName, type Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { useFontsReady } from './view/components/fonts';
@@ -50,9 +49,11 @@ const blankPage = <View style={{ flex: 1, backgroundColor: MyColor.colorWhite }}
 
 /** The root component: theme, page table and the layers above the pages (sheets, dialogs, snack bars). */
 export function MyApp(_props: { languages: Translations }) {
-  const localization = useController(registry.find(LocalizationController));
+  const localization = registry.find(LocalizationController);
+  // Rebuilt when the language changes, not at every notify: the splash reloads the stored locale
+  // while its first request is on the way, and a whole-tree render then would hold up the answer.
+  const locale = useSyncExternalStore(localization.subscribe, () => localeName(localization.locale));
   // A fresh table at each language change; the components stay the same, so the stack is kept.
-  const locale = localization.locale;
   const routes = useMemo(() => (locale ? new RouteHelper().routes : []), [locale]);
 
   return (
