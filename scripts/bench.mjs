@@ -242,6 +242,13 @@ if (browser) {
   console.log(
     `\nloads (ms, ${RUNS} each, interleaved): app ${line(browser.shown.app)}; bare app ${line(browser.shown.bare)}`,
   );
+  // The app's start is a chain of short steps on one thread (three requests in a row), so a busy
+  // machine stretches it more than the bare app's single render: read the goal on a quiet machine.
+  const [appFastest, bareFastest] = [Math.min(...browser.shown.app), Math.min(...browser.shown.bare)];
+  const load = loadavg()[0].toFixed(1);
+  console.log(
+    `fastest loads: app ${ms(appFastest)}, bare app ${ms(bareFastest)} (+${ms(appFastest - bareFastest)}); load average ${load}`,
+  );
 }
 console.log('');
 
