@@ -48,13 +48,26 @@ const viewLayer = {
   message: 'Views call controllers; repositories and the ApiClient are behind them.',
 };
 
-const restrict = (...patterns) => ['error', { patterns }];
+// The package's index pulls in every one of its functions: import each function by its path.
+const dateFnsIndex = { regex: '^date-fns$', message: "Import each function by its path ('date-fns/format')." };
+
+// Every block of rules gets the date-fns rule too: a later block replaces an earlier one's list.
+const restrict = (...patterns) => ['error', { patterns: [...patterns, dateFnsIndex] }];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-bench/*',
+      'android/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { registry } from './registry';
 
@@ -26,8 +26,12 @@ export function usePageSetup<T>(setup: (scope: string) => T): T {
 export function useAfterFirstFrame(action: () => void): void {
   // The first render's action is the one that runs: pages pass a call on their page-scoped controller.
   const [first] = useState(() => action);
-  useEffect(() => {
-    const handle = requestAnimationFrame(() => first());
+  // From the commit: the first frame callback comes just before the page is painted, the second
+  // just after. A passive effect would start a frame later, as React lets the browser paint first.
+  useLayoutEffect(() => {
+    let handle = requestAnimationFrame(() => {
+      handle = requestAnimationFrame(() => first());
+    });
     return () => cancelAnimationFrame(handle);
   }, [first]);
 }

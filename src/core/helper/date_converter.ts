@@ -1,4 +1,6 @@
-import { format, isExists, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isExists } from 'date-fns/isExists';
+import { isValid } from 'date-fns/isValid';
 
 /** The parts of a wall-clock date and time, month from 1. */
 type Fields = { year: number; month: number; day: number; hour: number; minute: number; second: number; ms: number };

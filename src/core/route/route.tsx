@@ -3,32 +3,13 @@ import { View } from 'react-native';
 
 import { MyColor } from '../utils/my_color';
 import { guardedPage } from './page_guard';
+import { loadedPage, preloadPage } from './page_loader';
 import { PAGE_TABLE, type PageComponent } from './page_table';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 export type PageEntry = { name: RouteName; getComponent: () => PageComponent };
 
-const loaded = new Map<RouteName, PageComponent>();
-const loading = new Map<RouteName, Promise<PageComponent | undefined>>();
 const lazyPages = new Map<RouteName, PageComponent>();
-
-/**
- * Loads a page's module ahead of its first opening; once loaded, the page draws at once without
- * a placeholder frame. A page not built yet resolves with nothing.
- */
-export function preloadPage(name: RouteName): Promise<PageComponent | undefined> {
-  const known = loading.get(name);
-  if (known) return known;
-  const loader = PAGE_TABLE[name];
-  const promise = loader
-    ? loader().then((component) => {
-        loaded.set(name, component);
-        return component;
-      })
-    : Promise.resolve(undefined);
-  loading.set(name, promise);
-  return promise;
-}
 
 /** The component the stack draws for `name`: the loaded page, or a stand-in that loads it. */
 function componentFor(name: RouteName): PageComponent {
@@ -36,7 +17,7 @@ function componentFor(name: RouteName): PageComponent {
   // type would remount the page and lose its state.
   let stand = lazyPages.get(name);
   if (stand) return stand;
-  const ready = loaded.get(name);
+  const ready = loadedPage(name);
   if (ready) return ready;
   {
     const Lazy = lazy(async () => {

@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import type { FontFaces } from '../../platform/font_types';
 import { MyColor } from './my_color';
 
 /**
- * Font families as loaded by `useAppFonts`. Android picks no weight out of a family loaded at run
+ * Font families as loaded at start-up (`startLoadingFonts`); only the weights the pages use. Android picks no weight out of a family loaded at run
  * time, so every weight is a family of its own; set the family, not `fontWeight`.
  */
 export const FontFamily = {
@@ -11,9 +12,8 @@ export const FontFamily = {
   interMedium: 'Inter_500Medium',
   interSemiBold: 'Inter_600SemiBold',
   interBold: 'Inter_700Bold',
-  rajdhaniSemiBold: 'Rajdhani_600SemiBold',
   rajdhaniBold: 'Rajdhani_700Bold',
-} as const;
+} as const satisfies Record<string, keyof FontFaces>;
 
 const text = (fontFamily: string, fontSize: number): TextStyle => ({
   fontFamily,

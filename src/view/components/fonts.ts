@@ -1,25 +1,32 @@
-// One file per weight, so that only these weights are bundled.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Rajdhani_600SemiBold } from '@expo-google-fonts/rajdhani/600SemiBold';
-import { Rajdhani_700Bold } from '@expo-google-fonts/rajdhani/700Bold';
-import { useFonts } from 'expo-font';
+import { useSyncExternalStore } from 'react';
 
-import { FontFamily } from '../../core/utils/style';
+import { loadFontFaces } from '../../platform/fonts';
 
-// The font files ship inside the app; nothing is downloaded.
-const fonts = {
-  [FontFamily.interRegular]: Inter_400Regular,
-  [FontFamily.interMedium]: Inter_500Medium,
-  [FontFamily.interSemiBold]: Inter_600SemiBold,
-  [FontFamily.interBold]: Inter_700Bold,
-  [FontFamily.rajdhaniSemiBold]: Rajdhani_600SemiBold,
-  [FontFamily.rajdhaniBold]: Rajdhani_700Bold,
-};
+let started: Promise<void> | null = null;
+let settled = false;
+const listeners = new Set<() => void>();
 
-/** Loads the app's typefaces; gives [loaded, error] like `useFonts`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fonts);
+/**
+ * Starts loading the app's typefaces (once) and resolves when they are settled. A face that fails
+ * to load settles too: the page then draws in the system face rather than not at all.
+ */
+export function startLoadingFonts(): Promise<void> {
+  started ??= loadFontFaces()
+    .catch(() => undefined)
+    .then(() => {
+      settled = true;
+      for (const listener of [...listeners]) listener();
+    });
+  return started;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the typefaces are settled, so that text may be drawn; starts the load if nobody did. */
+export function useFontsReady(): boolean {
+  void startLoadingFonts();
+  return useSyncExternalStore(subscribe, () => settled);
 }

@@ -227,3 +227,35 @@ describe('translations and locale keys at start-up', () => {
     expect(t.server.seen[0].url).toBe('/api/language/..%2Fx%3Fy');
   });
 });
+
+describe('the order of the start-up requests', () => {
+  it('asks for the dictionary, the module settings and the general settings one after another', async () => {
+    // Slow answers, so that a request sent before the previous answer arrived shows up as overlap.
+    let inFlight = 0;
+    const arrivals: { url: string; overlapping: number }[] = [];
+    const server = await startLocalServer((req, res) => {
+      arrivals.push({ url: req.url, overlapping: inFlight });
+      inFlight += 1;
+      setTimeout(() => {
+        inFlight -= 1;
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const general = req.url === '/api/general-setting';
+        res.end(JSON.stringify(general ? settings() : { status: 'success', data: { file: {} } }));
+      }, 40);
+    });
+    stop = server.close;
+    UrlContainer.setBaseUrl(server.url);
+    const app = await appFixture({ page: '/splash_screen' });
+    const controller = new SplashController(
+      new GeneralSettingRepo(app.apiClient),
+      new LocalizationController(app.preferenceStore),
+    );
+    await runStartUp(controller);
+    expect(arrivals).toEqual([
+      { url: '/api/language/en', overlapping: 0 },
+      { url: '/api/module-setting', overlapping: 0 },
+      { url: '/api/general-setting', overlapping: 0 },
+    ]);
+    expect(app.navigator.names()).toEqual(['/login_screen']);
+  }, 10000);
+});

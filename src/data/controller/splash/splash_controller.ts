@@ -1,5 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
+import { prefetchPages, preloadPage } from '../../../core/route/page_loader';
 import { localeName, messages } from '../../../core/utils/messages';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { reportFailure } from '../../../core/utils/report_failure';
@@ -15,6 +16,15 @@ import type { LocalizationController } from '../localization/localization_contro
 
 /** How long the splash stays after the settings are stored. */
 export const SPLASH_DELAY_MS = 1000;
+
+/** Waits for a page's module; one that cannot be fetched is left to the page's own loading. */
+async function whenLoaded(name: Parameters<typeof preloadPage>[0]): Promise<void> {
+  try {
+    await preloadPage(name);
+  } catch {
+    // The stack shows the page's own loading in its place.
+  }
+}
 
 /** The start-up sequence behind the splash page: translations, settings, then the first real page. */
 export class SplashController extends ObservableController {
@@ -33,7 +43,11 @@ export class SplashController extends ObservableController {
   }
 
   async gotoNextPage(): Promise<void> {
-    await this.loadLanguage();
+    const language = this.loadLanguage();
+    // The maintenance page opens at once when the settings say so: its small module comes
+    // beside the requests, not after them.
+    preloadPage('/maintenance_screen').catch(() => undefined);
+    await language;
     const isRemember = this.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
     this.notify();
     await this.keepGoing(this.initSharedData());
@@ -94,12 +108,19 @@ export class SplashController extends ObservableController {
     await this.keepGoing(this.repo.apiClient.storeGeneralSetting(model));
     if (!isCurrent()) return;
     if (model.data?.generalSetting?.maintenanceMode === '1') {
+      await whenLoaded('/maintenance_screen');
       Nav.offNamed('/maintenance_screen');
     } else {
+      // The wait fetches the pages' modules, the next page's first, so that neither the first
+      // page nor a later tap waits for one.
+      const next = isRemember ? '/bottom_nav_bar' : '/login_screen';
+      void prefetchPages([next, '/login_screen', '/bottom_nav_bar']);
       setTimeout(() => {
-        // Once the splash is no longer the page on top (replaced, or the stack reset), the
-        // first page has been decided elsewhere.
-        if (isCurrent() && Nav.currentRoute() === '/splash_screen') this.openFirstPage(isRemember);
+        void whenLoaded(next).then(() => {
+          // Once the splash is no longer the page on top (replaced, or the stack reset), the
+          // first page has been decided elsewhere.
+          if (isCurrent() && Nav.currentRoute() === '/splash_screen') this.openFirstPage(isRemember);
+        });
       }, SPLASH_DELAY_MS);
     }
     this.notify();

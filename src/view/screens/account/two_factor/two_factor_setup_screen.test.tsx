@@ -38,7 +38,10 @@ async function openPage({ codesOn, data }: { codesOn: boolean; data?: TwoFactorD
       </NavigationRouteContext.Provider>
     </SafeAreaProvider>,
   );
-  await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  // The page starts its loads two frames after its first commit.
+  await act(
+    async () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());

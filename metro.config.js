@@ -1,0 +1,6 @@
+// Expo's defaults, plus the compressed font files that the web build draws with.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+module.exports = config;
