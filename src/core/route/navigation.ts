@@ -30,14 +30,15 @@ const resultWaiters = new Map<number, (value: unknown) => void>();
 const queuedResultIds = new Set<number>();
 let nextResultId = 1;
 let knownKeys = new Set<string>();
-let currentName: RouteName | null = null;
+// The stack's page keys, bottom first: a page opened over one of the same name changes it too.
+let currentStack = '';
 const routeListeners = new Set<(name: RouteName | null) => void>();
 
 /** Installs the stack the module drives; queued moves run once it is ready. */
 export function setNavigationDriver(next: NavigationDriver | null): void {
   driver = next;
   knownKeys = new Set();
-  currentName = null;
+  currentStack = '';
   if (next === null) {
     pending.length = 0;
     resultWaiters.clear();
@@ -75,9 +76,10 @@ export function onNavigationStateChange(): void {
       resolve(undefined);
     }
   }
-  const name = routes[routes.length - 1]?.name ?? null;
-  if (name !== currentName) {
-    currentName = name;
+  const stack = routes.map((r) => r.key).join('\n');
+  if (stack !== currentStack) {
+    currentStack = stack;
+    const name = routes[routes.length - 1]?.name ?? null;
     for (const listener of [...routeListeners]) listener(name);
   }
 }
@@ -199,7 +201,7 @@ export const Nav = {
 
   currentRoute,
 
-  /** Calls `listener` with the top page's name whenever it changes. */
+  /** Calls `listener` with the top page's name whenever the page stack changes. */
   onRouteChange(listener: (name: RouteName | null) => void): () => void {
     routeListeners.add(listener);
     return () => routeListeners.delete(listener);

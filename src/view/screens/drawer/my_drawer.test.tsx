@@ -14,6 +14,7 @@ import { Overlay } from '../../components/overlay/overlay_store';
 import { OverlayHost } from '../../components/overlay/overlay_host';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { visibleMenuEntries } from './menu_entries';
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { openDrawer } from './my_drawer';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -91,6 +92,21 @@ describe('the drawer', () => {
     });
     expect(await screen.findAllByTestId('my-drawer')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(screen.queryByTestId('my-drawer')).toBeNull();
+    act(() => void openDrawer(menu, home));
+    expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
+  });
+
+  it('a dashboard opened above another one, its drawer still open beneath, opens its own drawer', async () => {
+    const { home, menu } = await controllers();
+    const navigator = new MemoryNavigator('/bottom_nav_bar').install();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    act(() => void openDrawer(menu, home));
+    act(() => navigator.push('/bottom_nav_bar', { arg: undefined, from: '/bottom_nav_bar' }));
     expect(screen.queryByTestId('my-drawer')).toBeNull();
     act(() => void openDrawer(menu, home));
     expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);

@@ -105,16 +105,22 @@ export function MyDrawer({ menu, home, closeDrawer }: Props) {
   );
 }
 
-let openOne: OverlayHandle | null = null;
+// One drawer per dashboard page: a second tap on its menu opens no second drawer, while another
+// dashboard opened above it (after a two-factor change) opens a drawer of its own.
+const openDrawers = new Map<string, OverlayHandle>();
 
 /**
  * Slides the drawer in over the dashboard; pages opened from it cover it and it shows again on
  * return. A second tap on the menu while it is open (or sliding in) opens no second drawer.
  */
 export function openDrawer(menu: AppMenuController, home: HomeController): OverlayHandle {
-  if (openOne?.isOpen()) return openOne;
-  openOne = Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
-  return openOne;
+  const page = Nav.stack().at(-1)?.key ?? '';
+  const open = openDrawers.get(page);
+  if (open?.isOpen()) return open;
+  for (const [key, handle] of openDrawers) if (!handle.isOpen()) openDrawers.delete(key);
+  const handle = Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
+  openDrawers.set(page, handle);
+  return handle;
 }
 
 const styles = StyleSheet.create({
