@@ -209,12 +209,13 @@ describe('editing a withdrawal method', () => {
     expect(controller.methodStatus).toBe(sent);
   });
 
-  it('saves untouched values unchanged with the new status and replaces itself with the list', async () => {
+  it('saves untouched values unchanged with the new status, once for two taps, and replaces itself with the list', async () => {
     const { controller, navigator } = await editing('1');
     const before = JSON.stringify(savedMethodsOf(app.demo, app.demo.agents[0])[0].user_data);
     controller.changeStatus();
     controller.setNickname('Salary');
-    await controller.submitData();
+    await Promise.all([controller.submitData(), controller.submitData()]);
+    expect(saves).toEqual(['/api/agent/withdraw/method/update']);
     const saved = savedMethodsOf(app.demo, app.demo.agents[0])[0];
     expect([saved.name, saved.status, JSON.stringify(saved.user_data)]).toEqual(['Salary', 0, before]);
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/withdraw_method_screen']);
