@@ -14,8 +14,9 @@ import { GlobalFormModel, GlobalKYCForm } from '../../model/global/form/global_k
 import { WithdrawMethod } from '../../model/withdraw/add_withdraw_method_response_model';
 import { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
 import { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method_repo';
-import { AddWithdrawMethodController, NICKNAME_EMPTY } from './add_withdraw_method_controller';
+import { AddWithdrawMethodController } from './add_withdraw_method_controller';
 import { EditWithdrawMethodController, PICK_FILE_AGAIN } from './edit_withdraw_method_controller';
+import { NICKNAME_EMPTY } from './withdraw_method_form_controller';
 
 let app: FastifyInstance;
 let base = '';
