@@ -62,6 +62,8 @@ test(
       await bar.waitFor({ timeout: SEEN_MS });
       assert.equal(await backgroundOf(bar), ERROR_RED);
       assert.equal(await page.getByText('OTP Verification').count(), 1);
+      await page.waitForTimeout(1200);
+      await screenshot(page, 'cash_in_otp_wrong_code');
 
       await otp.fill(code);
       await page.getByText('Submit', { exact: true }).click();

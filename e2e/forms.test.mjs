@@ -1,6 +1,7 @@
 // Back-end forms as an agent walks them: the KYC form with every field kind, its review state
 // and a submitted file downloaded; adding and editing a withdrawal method.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import { demoPngBytes } from './forms_fixtures.mjs';
@@ -96,11 +97,20 @@ test(
   'KYC: an agent under review sees the submitted values with their files',
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
-    await withApp('kyc_verified', {}, async (page) => {
+    await withApp('kyc_under_review_values', {}, async (page) => {
       await signInToDashboard(page, 'kyc_pending');
       await page.getByText('Your KYC is under review').click();
       await page.getByText('Passport').waitFor({ timeout: SEEN_MS });
       assert.equal(await page.getByText('Attachment').count(), 2);
+
+      // A submitted file comes down as a browser download under the page's name for it.
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: SEEN_MS }),
+        page.getByText('Attachment').first().click(),
+      ]);
+      assert.match(download.suggestedFilename(), /^KYC Data_\d+\.\w+$/);
+      assert.ok((await readFile(await download.path())).length > 0, 'the downloaded file has its bytes');
+      await page.getByText(/^File downloaded successfully/).waitFor({ timeout: SEEN_MS });
     });
   },
 );

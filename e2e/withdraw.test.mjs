@@ -130,6 +130,7 @@ test('an agent without saved methods sees the empty views', { timeout: ROAD_TIME
     await page.getByText('Sorry! there are no withdraw method found').waitFor({ timeout: SEEN_MS });
     await page.getByText('+ Add Method').click();
     await page.getByText('Sorry! there are no withdraw methods available').waitFor({ timeout: SEEN_MS });
+    await screenshot(page, 'withdraw_method_list_empty');
     await page.getByText('Go Back').click();
     await page.getByText('Sorry! there are no withdraw method found').waitFor({ timeout: SEEN_MS });
   });

@@ -40,7 +40,8 @@ export function cashInCharge(amount: number): number {
 /** The operator's customers, per server. */
 export const customersOf = featureState(() => seedCustomers());
 
-function customerRecord(c: DemoCustomer) {
+/** A customer as the back end's answers describe one. */
+export function customerRecord(c: DemoCustomer) {
   return {
     id: c.id,
     firstname: c.firstname,

@@ -5,8 +5,9 @@ import { agentOf, type DemoAgent, type DemoContext } from '../context';
 import { featureState } from '../feature_state';
 import { transactionsOf } from '../ledger';
 import { qrPng } from '../qr_png';
-import { DEMO_MERCHANT, seedCustomers, walletCode } from '../seed/customers';
+import { DEMO_MERCHANT, walletCode } from '../seed/customers';
 import type { DemoTransaction } from '../seed/transactions';
+import { CASH_IN_CHARGE, customerRecord, customersOf } from './cash_in';
 
 type Form = Record<string, string | undefined>;
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -57,51 +58,9 @@ function pageAddress(request: FastifyRequest, page: number): string {
   return url.toString();
 }
 
-function customerRecord(customer: ReturnType<typeof seedCustomers>[number]) {
-  return {
-    ...customer,
-    ref_by: 0,
-    password: null,
-    image: null,
-    status: 1,
-    kv: 1,
-    ev: 1,
-    sv: 1,
-    profile_complete: 1,
-    ver_code: null,
-    ver_code_send_at: null,
-    ts: 0,
-    tv: 1,
-    tsc: null,
-    ban_reason: null,
-    remember_token: null,
-    created_at: '2024-01-10T08:00:00.000000Z',
-    updated_at: '2024-01-10T08:00:00.000000Z',
-  };
-}
-
-const CASH_IN_CHARGE = {
-  id: 1,
-  slug: 'cash_in',
-  fixed_charge: '0.00000000',
-  percent_charge: '0.00000000',
-  min_limit: '1.00000000',
-  max_limit: '10000.00000000',
-  agent_commission_fixed: '0.50000000',
-  agent_commission_percent: '1.00000000',
-  merchant_fixed_charge: '0.00000000',
-  merchant_percent_charge: '0.00000000',
-  monthly_limit: '50000.00000000',
-  daily_limit: '5000.00000000',
-  daily_request_accept_limit: '-1',
-  cap: '0.00000000',
-  created_at: null,
-  updated_at: '2024-01-01T00:00:00.000000Z',
-};
-
 /** Whose code a scanned text is: a seeded customer, an agent, the demo merchant, or nobody. */
 function ownerOf(ctx: DemoContext, code: string) {
-  const customer = seedCustomers().find((c) => walletCode('user', c.username) === code);
+  const customer = customersOf(ctx).find((c) => walletCode('user', c.username) === code);
   if (customer) return { user_type: 'USER', user_data: customerRecord(customer) };
   const agent = ctx.agents.find((a) => walletCode('agent', a.username) === code);
   if (agent) {

@@ -14,6 +14,7 @@ import {
   type DemoMethodDefinition,
 } from '../seed/withdraw_methods';
 import { acceptForms, formOf, moneyText, readAmount, refusal, signedInAgent } from './demo_request';
+import { USD_CURRENCY } from '../seed/usd_currency';
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -41,19 +42,6 @@ function baseOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-const CURR = {
-  id: 1,
-  currency_code: 'USD',
-  currency_symbol: '$',
-  currency_fullname: 'United States Dollar',
-  currency_type: 1,
-  rate: '1.00000000',
-  is_default: 1,
-  status: 1,
-  created_at: '2024-01-01T00:00:00.000000Z',
-  updated_at: '2024-01-01T00:00:00.000000Z',
-};
-
 function methodJson(ctx: DemoContext, w: DemoWithdrawal) {
   const d = methodDefinition(ctx, w.method_id);
   return d ? { ...definitionJson(d), currencies: ['USD'] } : null;
@@ -80,7 +68,7 @@ function withdrawalJson(ctx: DemoContext, w: DemoWithdrawal) {
     created_at: w.created_at,
     updated_at: w.updated_at,
     method: methodJson(ctx, w),
-    curr: CURR,
+    curr: USD_CURRENCY,
   };
 }
 

@@ -1,5 +1,6 @@
 import type { DemoAgent } from '../context';
 import { backEndTime } from './transactions';
+import { USD_CURRENCY } from './usd_currency';
 
 /** Entries per page of the commission log, as the real back end pages them. */
 export const COMMISSION_PAGE_SIZE = 10;
@@ -13,19 +14,6 @@ const LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const OLDEST_BEFORE = Date.UTC(2024, 1, 28, 18, 40, 0);
 
 export type DemoCommission = Record<string, unknown> & { id: number; created_at: string };
-
-const currency = {
-  id: 1,
-  currency_code: 'USD',
-  currency_symbol: '$',
-  currency_fullname: 'United States Dollar',
-  currency_type: 1,
-  rate: '1.00000000',
-  is_default: 1,
-  status: 1,
-  created_at: '2024-01-01T00:00:00.000000Z',
-  updated_at: '2024-01-01T00:00:00.000000Z',
-};
 
 /** The agent's commissions before the demo started, newest first, the same on every start. */
 export function seedCommissions(agent: DemoAgent): DemoCommission[] {
@@ -62,7 +50,7 @@ export function seedCommissions(agent: DemoAgent): DemoCommission[] {
       remark: 'commission',
       created_at: stamp,
       updated_at: stamp,
-      currency,
+      currency: USD_CURRENCY,
     });
     balance -= cents;
     time -= (5 + Math.floor(next() * 40)) * 3_600_000;

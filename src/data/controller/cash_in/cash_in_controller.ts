@@ -8,8 +8,7 @@ import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model'
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
 import type { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
-
-export const SELECT_OTP = 'Select OTP';
+import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** What came of a tap on the scanner icon, for the page to show its dialog. */
 export type ScanOutcome = 'permission_denied' | 'not_a_customer' | 'left' | 'picked';
@@ -44,7 +43,7 @@ export class CashInController extends ObservableController {
 
   /** The placeholder is chosen: the selector's border stays grey. */
   get isPlaceholderChosen(): boolean {
-    return this.selectedOtpMethod.toLowerCase() === SELECT_OTP.toLowerCase();
+    return otpMethodSent(this.selectedOtpMethod) === otpMethodSent(SELECT_OTP);
   }
 
   async loadData(): Promise<void> {
@@ -55,7 +54,7 @@ export class CashInController extends ObservableController {
     try {
       const response = await this.cashInRepo.getCashoutData();
       if (!isCurrent()) return;
-      this.otpMethods = [SELECT_OTP];
+      this.otpMethods = otpMethodList([]);
       this.userController = '';
       this.amountController = '';
       const answer = readAnswer(response, CashInResponseModel.fromJson);
@@ -66,7 +65,7 @@ export class CashInController extends ObservableController {
         this.maxLimit = Converter.formatNumber(data?.cashIn?.maxLimit ?? '0.0');
         const methods = data?.otpType ?? [];
         if (methods.length > 0) {
-          this.otpMethods.push(...methods);
+          this.otpMethods = otpMethodList(methods);
           this.setOtpMethod(this.otpMethods[0]);
         }
       } else if (answer.kind === 'refused') {
@@ -158,7 +157,7 @@ export class CashInController extends ObservableController {
     this.isSubmitting = true;
     this.notify();
     try {
-      const otpType = this.selectedOtpMethod.toLowerCase();
+      const otpType = otpMethodSent(this.selectedOtpMethod);
       const response = await this.cashInRepo.submitcashIn(this.amountController, otpType, this.userController);
       if (!isCurrent()) return;
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson);

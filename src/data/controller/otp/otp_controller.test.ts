@@ -220,6 +220,17 @@ describe('the requests and the answers, on a bare server', () => {
     }
   });
 
+  it('a double tap on "Resend code" sends one request', async () => {
+    const t = await onLocal({ status: 200, body: '{"status":"error"}' });
+    try {
+      await Promise.all([t.controller.sendCodeAgain(), t.controller.sendCodeAgain()]);
+      expect(t.server.seen.map((s) => s.url)).toEqual(['/api/agent/otp-resend']);
+      expect([t.controller.isResending, t.controller.isOtpExpired]).toEqual([false, true]);
+    } finally {
+      await t.server.close();
+    }
+  });
+
   it.each([
     ['a refusal without texts', 200, '{"status":"error"}', 'Email Verification Failed', 'Failed to resend code'],
     ['a refusal with texts', 200, '{"status":"error","message":{"error":["Nope"]}}', 'Nope', 'Nope'],

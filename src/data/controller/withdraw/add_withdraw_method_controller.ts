@@ -1,37 +1,21 @@
-import { Nav } from '../../../core/route/navigation';
-import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { SELECT_ONE, withoutRepeats, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import { SELECT_ONE, withoutRepeats } from '../../model/global/form/global_kyc_form';
 import {
   AddWithdrawMethodResponseModel,
   WithdrawMethod,
 } from '../../model/withdraw/add_withdraw_method_response_model';
 import type { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
-import { FormFieldController } from '../global/form_field_controller';
-
-export const NICKNAME_EMPTY = "Nickname field can't be empty";
+import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
 /** Saving a new withdrawal method: the operator's method, a nickname and the method's form. */
-export class AddWithdrawMethodController extends FormFieldController {
-  isLoading = true;
+export class AddWithdrawMethodController extends WithdrawMethodFormController {
   selectedMethod = WithdrawMethod.placeholder();
   responseModel = new AddWithdrawMethodResponseModel();
-  formFields: GlobalFormModel[] = [];
   withdrawMethodList: WithdrawMethod[] = [];
-  isSubmitting = false;
-  nicknameController = '';
 
   constructor(readonly repo: AddWithdrawMethodRepo) {
     super();
-  }
-
-  protected get shownFields(): GlobalFormModel[] {
-    return this.formFields;
-  }
-
-  setNickname(text: string): void {
-    this.nicknameController = text;
   }
 
   async loadData(): Promise<void> {
@@ -76,33 +60,8 @@ export class AddWithdrawMethodController extends FormFieldController {
     }
   }
 
-  /** Taps while a save runs send nothing. */
   async submitData(): Promise<void> {
-    if (this.isSubmitting) return;
-    const errors = this.hasError();
-    if (errors.length > 0) {
-      CustomSnackBar.error(errors);
-      return;
-    }
-    if (this.nicknameController === '') {
-      CustomSnackBar.error([NICKNAME_EMPTY]);
-      return;
-    }
-    this.isSubmitting = true;
-    this.notify();
-    try {
-      const id = String(this.selectedMethod.id);
-      const answer = await this.repo.submitData(this.nicknameController, id, id, this.formFields);
-      if (this.isDisposed) return;
-      if (answer.isSuccess) {
-        Nav.offNamed('/withdraw_method_screen');
-        CustomSnackBar.success(answer.message?.success ?? ['success']);
-      } else {
-        CustomSnackBar.error(answer.message?.error ?? [MyStrings.requestFailed]);
-      }
-    } finally {
-      this.isSubmitting = false;
-      this.notify();
-    }
+    const id = String(this.selectedMethod.id);
+    await this.save(() => this.repo.submitData(this.nicknameController, id, id, this.formFields));
   }
 }

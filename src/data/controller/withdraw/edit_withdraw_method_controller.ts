@@ -1,7 +1,5 @@
-import { Nav } from '../../../core/route/navigation';
-import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { SELECT_ONE, withoutRepeats, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import { SELECT_ONE, withoutRepeats } from '../../model/global/form/global_kyc_form';
 import type { JsonValue } from '../../model/global/json/json_value';
 import {
   EditWithdrawMethodResponseModel,
@@ -9,8 +7,7 @@ import {
 } from '../../model/withdraw/edit_withdraw_method_response_model';
 import type { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
-import { FormFieldController } from '../global/form_field_controller';
-import { NICKNAME_EMPTY } from './add_withdraw_method_controller';
+import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
 export const PICK_FILE_AGAIN = 'Please choose this file again';
 
@@ -27,25 +24,13 @@ function valueOf(value: JsonValue | undefined, type: string): string | string[] 
 }
 
 /** Changing one saved withdrawal method: its nickname, its form's values and its status. */
-export class EditWithdrawMethodController extends FormFieldController {
-  isLoading = true;
+export class EditWithdrawMethodController extends WithdrawMethodFormController {
   responseModel = new EditWithdrawMethodResponseModel();
-  formFields: GlobalFormModel[] = [];
   methodStatus = '';
   previousValues: UserData[] = [];
-  isSubmitting = false;
-  nicknameController = '';
 
   constructor(readonly repo: EditWithdrawMethodRepo) {
     super();
-  }
-
-  protected get shownFields(): GlobalFormModel[] {
-    return this.formFields;
-  }
-
-  setNickname(text: string): void {
-    this.nicknameController = text;
   }
 
   async loadData(id: string): Promise<void> {
@@ -124,39 +109,11 @@ export class EditWithdrawMethodController extends FormFieldController {
     this.notify();
   }
 
-  /** Taps while a save runs send nothing. */
   async submitData(): Promise<void> {
-    if (this.isSubmitting) return;
-    const errors = this.hasError();
-    if (errors.length > 0) {
-      CustomSnackBar.error(errors);
-      return;
-    }
-    if (this.nicknameController === '') {
-      CustomSnackBar.error([NICKNAME_EMPTY]);
-      return;
-    }
-    this.isSubmitting = true;
-    this.notify();
-    try {
-      const saved = this.responseModel.withdrawMethod;
-      const answer = await this.repo.submitData(
-        saved ? (saved.id === undefined ? 'null' : String(saved.id)) : '',
-        saved?.methodId ?? '',
-        this.nicknameController,
-        this.methodStatus,
-        this.formFields,
-      );
-      if (this.isDisposed) return;
-      if (answer.isSuccess) {
-        Nav.offNamed('/withdraw_method_screen');
-        CustomSnackBar.success(answer.message?.success ?? ['success']);
-      } else {
-        CustomSnackBar.error(answer.message?.error ?? [MyStrings.requestFailed]);
-      }
-    } finally {
-      this.isSubmitting = false;
-      this.notify();
-    }
+    const saved = this.responseModel.withdrawMethod;
+    const id = saved ? (saved.id === undefined ? 'null' : String(saved.id)) : '';
+    await this.save(() =>
+      this.repo.submitData(id, saved?.methodId ?? '', this.nicknameController, this.methodStatus, this.formFields),
+    );
   }
 }

@@ -14,8 +14,9 @@ import { GlobalFormModel, GlobalKYCForm } from '../../model/global/form/global_k
 import { WithdrawMethod } from '../../model/withdraw/add_withdraw_method_response_model';
 import { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
 import { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method_repo';
-import { AddWithdrawMethodController, NICKNAME_EMPTY } from './add_withdraw_method_controller';
+import { AddWithdrawMethodController } from './add_withdraw_method_controller';
 import { EditWithdrawMethodController, PICK_FILE_AGAIN } from './edit_withdraw_method_controller';
+import { NICKNAME_EMPTY } from './withdraw_method_form_controller';
 
 let app: FastifyInstance;
 let base = '';
@@ -209,12 +210,13 @@ describe('editing a withdrawal method', () => {
     expect(controller.methodStatus).toBe(sent);
   });
 
-  it('saves untouched values unchanged with the new status and replaces itself with the list', async () => {
+  it('saves untouched values unchanged with the new status, once for two taps, and replaces itself with the list', async () => {
     const { controller, navigator } = await editing('1');
     const before = JSON.stringify(savedMethodsOf(app.demo, app.demo.agents[0])[0].user_data);
     controller.changeStatus();
     controller.setNickname('Salary');
-    await controller.submitData();
+    await Promise.all([controller.submitData(), controller.submitData()]);
+    expect(saves).toEqual(['/api/agent/withdraw/method/update']);
     const saved = savedMethodsOf(app.demo, app.demo.agents[0])[0];
     expect([saved.name, saved.status, JSON.stringify(saved.user_data)]).toEqual(['Salary', 0, before]);
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/withdraw_method_screen']);

@@ -1,11 +1,10 @@
-import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/submit_withdraw_money_response_model';
-import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
+import type { Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
-import { readSavedMethods } from './saved_methods_loader';
+import { SavedMethodsController } from './saved_methods_controller';
 
 /** What a withdrawal is opened on: the operator's method, the saved method and its name. */
 export type WithdrawTarget = { methodId: string; methodName: string; userMethodId: string };
@@ -24,46 +23,18 @@ export function withdrawTargetOf(method: Method): WithdrawTarget {
 }
 
 /** The withdraw-money page: the saved methods and the amount sheet that opens a withdrawal. */
-export class WithdrawMoneyController extends ObservableController {
-  isLoading = true;
-  responseModel = new WithdrawMoneyResponseModel();
-  methodList: Method[] = [];
-  page = 0;
+export class WithdrawMoneyController extends SavedMethodsController {
   amountController = '';
   trx = '';
-  currency = '';
   isSubmitting = false;
 
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
-    super();
+    super(withdrawMoneyRepo);
   }
 
   async initialData(): Promise<void> {
-    this.page = 0;
     this.amountController = '';
-    this.methodList = [];
-    this.currency = this.withdrawMoneyRepo.apiClient.getCurrencyOrUsername({ isCurrency: true });
-    this.isLoading = true;
-    this.notify();
-    await this.loadData();
-  }
-
-  async loadData(): Promise<void> {
-    const isCurrent = this.beginRequest('load');
-    if (this.page === 0) this.methodList = [];
-    this.page += 1;
-    try {
-      const response = await this.withdrawMoneyRepo.getData(this.page);
-      if (!isCurrent()) return;
-      const { model, methods } = readSavedMethods(response);
-      if (model) this.responseModel = model;
-      this.methodList = [...this.methodList, ...methods];
-    } finally {
-      if (isCurrent()) {
-        this.isLoading = false;
-        this.notify();
-      }
-    }
+    await super.initialData();
   }
 
   changeAmount(text: string): void {

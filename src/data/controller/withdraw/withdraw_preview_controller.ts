@@ -6,7 +6,7 @@ import { AuthorizationResponseModel } from '../../model/authorization/authorizat
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
-import { SELECT_OTP } from '../cash_in/cash_in_controller';
+import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** The preview's three texts by position; anything else reads as empty. */
 export function readPreviewArgs(arg: unknown): { methodName: string; trxId: string; requestedAmount: string } {
@@ -44,7 +44,7 @@ export class WithdrawPreviewController extends ObservableController {
     try {
       const response = await this.withdrawMoneyRepo.getPreviewData(trx);
       if (!isCurrent()) return;
-      this.otpMethods = [SELECT_OTP];
+      this.otpMethods = otpMethodList([]);
       const answer = readAnswer(response, WithdrawPreviewResponseModel.fromJson);
       if (answer.kind === 'ok') {
         this.responseModel = answer.model;
@@ -53,7 +53,7 @@ export class WithdrawPreviewController extends ObservableController {
         this.finalAmount = data?.withdraw?.finalAmount ?? '';
         this.remainingBalance = Converter.formatNumber(data?.remainingBalance ?? '');
         const channels = data?.otpType ?? [];
-        this.otpMethods.push(...channels);
+        this.otpMethods = otpMethodList(channels);
         if (channels.length > 0) this.setOtpMethod(this.otpMethods[0]);
       } else {
         CustomSnackBar.error(answerErrors(answer));
@@ -74,7 +74,7 @@ export class WithdrawPreviewController extends ObservableController {
   async submitMoney(trx: string): Promise<void> {
     if (this.isSubmitting) return;
     const isCurrent = this.beginRequest('submit');
-    const otpType = this.selectedOtpMethod.toLowerCase();
+    const otpType = otpMethodSent(this.selectedOtpMethod);
     this.isSubmitting = true;
     this.notify();
     let pageLeft = false;

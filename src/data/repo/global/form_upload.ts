@@ -63,6 +63,33 @@ export class FormUpload {
   }
 }
 
+/** A repository that sends a back-end form: its upload collections and their map over the fields. */
+export abstract class FormUploadRepo {
+  readonly upload = new FormUpload();
+
+  constructor(readonly apiClient: ApiClient) {}
+
+  get fieldList(): Record<string, string>[] {
+    return this.upload.fieldList;
+  }
+
+  get fileList(): ModelDynamicValue[] {
+    return this.upload.fileList;
+  }
+
+  modelToMap(fields: GlobalFormModel[]): Promise<void> {
+    return this.upload.modelToMap(fields);
+  }
+
+  protected send(
+    endPoint: string,
+    ownFields: [string, string][],
+    fields: GlobalFormModel[],
+  ): Promise<AuthorizationResponseModel> {
+    return this.upload.submit(this.apiClient, endPoint, ownFields, fields);
+  }
+}
+
 /** The part of a path after its last "/". */
 export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

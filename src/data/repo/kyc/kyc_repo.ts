@@ -2,35 +2,18 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ApiClient } from '../../services/api_service';
-import { FormUpload } from '../global/form_upload';
+import { FormUploadRepo } from '../global/form_upload';
 
 export const KYC_FORM_END_POINT = '/api/agent/kyc-form';
 export const KYC_SUBMIT_END_POINT = '/api/agent/kyc-submit';
 
 /** The KYC form and its upload. */
-export class KycRepo {
-  readonly upload = new FormUpload();
-
-  constructor(readonly apiClient: ApiClient) {}
-
-  get fieldList() {
-    return this.upload.fieldList;
-  }
-
-  get fileList() {
-    return this.upload.fileList;
-  }
-
+export class KycRepo extends FormUploadRepo {
   getKycData(): Promise<ResponseModel> {
     return this.apiClient.request(`${UrlContainer.baseUrl}${KYC_FORM_END_POINT}`, 'get', null, { passHeader: true });
   }
 
-  modelToMap(fields: GlobalFormModel[]): Promise<void> {
-    return this.upload.modelToMap(fields);
-  }
-
   submitKycData(fields: GlobalFormModel[]): Promise<AuthorizationResponseModel> {
-    return this.upload.submit(this.apiClient, KYC_SUBMIT_END_POINT, [], fields);
+    return this.send(KYC_SUBMIT_END_POINT, [], fields);
   }
 }

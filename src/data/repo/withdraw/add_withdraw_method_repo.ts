@@ -2,34 +2,17 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ApiClient } from '../../services/api_service';
-import { FormUpload } from '../global/form_upload';
+import { FormUploadRepo } from '../global/form_upload';
 
 export const WITHDRAW_METHODS_END_POINT = '/api/agent/withdraw/methods';
 export const ADD_WITHDRAW_METHOD_END_POINT = '/api/agent/withdraw/add-method';
 
 /** The methods an agent can add, and the save of a new one. */
-export class AddWithdrawMethodRepo {
-  readonly upload = new FormUpload();
-
-  constructor(readonly apiClient: ApiClient) {}
-
-  get fieldList() {
-    return this.upload.fieldList;
-  }
-
-  get fileList() {
-    return this.upload.fileList;
-  }
-
+export class AddWithdrawMethodRepo extends FormUploadRepo {
   getData(): Promise<ResponseModel> {
     return this.apiClient.request(`${UrlContainer.baseUrl}${WITHDRAW_METHODS_END_POINT}`, 'get', null, {
       passHeader: true,
     });
-  }
-
-  modelToMap(fields: GlobalFormModel[]): Promise<void> {
-    return this.upload.modelToMap(fields);
   }
 
   submitData(
@@ -38,8 +21,7 @@ export class AddWithdrawMethodRepo {
     currencyId: string,
     formFields: GlobalFormModel[],
   ): Promise<AuthorizationResponseModel> {
-    return this.upload.submit(
-      this.apiClient,
+    return this.send(
       ADD_WITHDRAW_METHOD_END_POINT,
       [
         ['name', name],

@@ -2,26 +2,13 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ApiClient } from '../../services/api_service';
-import { FormUpload } from '../global/form_upload';
+import { FormUploadRepo } from '../global/form_upload';
 
 export const EDIT_WITHDRAW_METHOD_END_POINT = '/api/agent/withdraw/edit-method';
 export const UPDATE_WITHDRAW_METHOD_END_POINT = '/api/agent/withdraw/method/update';
 
 /** One saved method's values, and their save. */
-export class EditWithdrawMethodRepo {
-  readonly upload = new FormUpload();
-
-  constructor(readonly apiClient: ApiClient) {}
-
-  get fieldList() {
-    return this.upload.fieldList;
-  }
-
-  get fileList() {
-    return this.upload.fileList;
-  }
-
+export class EditWithdrawMethodRepo extends FormUploadRepo {
   getData(id: string): Promise<ResponseModel> {
     return this.apiClient.request(
       `${UrlContainer.baseUrl}${EDIT_WITHDRAW_METHOD_END_POINT}/${encodeURIComponent(id)}`,
@@ -31,10 +18,6 @@ export class EditWithdrawMethodRepo {
     );
   }
 
-  modelToMap(fields: GlobalFormModel[]): Promise<void> {
-    return this.upload.modelToMap(fields);
-  }
-
   submitData(
     id: string,
     methodId: string,
@@ -42,8 +25,7 @@ export class EditWithdrawMethodRepo {
     status: string,
     fields: GlobalFormModel[],
   ): Promise<AuthorizationResponseModel> {
-    return this.upload.submit(
-      this.apiClient,
+    return this.send(
       UPDATE_WITHDRAW_METHOD_END_POINT,
       [
         ['id', id],

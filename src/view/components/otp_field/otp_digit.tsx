@@ -4,11 +4,13 @@ import { Animated } from 'react-native';
 import { TextStyles } from '../../../core/utils/style';
 import { nativeDriver } from '../loader/loop_animation';
 
+export const otpDigitStyle = { ...TextStyles.semiBoldLarge, fontSize: 18 };
+
 /** One typed digit, fading in when it appears. */
 export function OtpDigit({ digit }: { digit: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
-  return <Animated.Text style={[TextStyles.semiBoldLarge, { fontSize: 18, opacity }]}>{digit}</Animated.Text>;
+  return <Animated.Text style={[otpDigitStyle, { opacity }]}>{digit}</Animated.Text>;
 }

@@ -1,13 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { OtpDigit } from './otp_digit';
+import { OtpDigit, otpDigitStyle } from './otp_digit';
 
 const LENGTH = 6;
 
-/** Six code cells over one number field; reports the whole code typed so far at every change. */
-export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => void }) {
+/**
+ * Six code cells over one number field; reports the whole code typed so far at every change.
+ * By default filled cells stay outlined and each digit fades in; `plain` outlines only the cell in
+ * focus and shows digits at once, as the money confirmation's code page draws them.
+ */
+export function OTPFieldWidget({ onChanged, plain = false }: { onChanged: (code: string) => void; plain?: boolean }) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -21,7 +25,8 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
   return (
     <View style={styles.row}>
       {Array.from({ length: LENGTH }, (_, i) => {
-        const outlined = i < code.length || (focused && i === code.length);
+        const inFocus = focused && i === Math.min(code.length, LENGTH - 1);
+        const outlined = plain ? inFocus : i < code.length || (focused && i === code.length);
         return (
           <View
             key={i}
@@ -31,7 +36,11 @@ export function OTPFieldWidget({ onChanged }: { onChanged: (code: string) => voi
             ]}
             testID={`otp-cell-${i}`}
           >
-            {i < code.length ? <OtpDigit key={code[i]} digit={code[i]} /> : null}
+            {i >= code.length ? null : plain ? (
+              <Text style={otpDigitStyle}>{code[i]}</Text>
+            ) : (
+              <OtpDigit key={code[i]} digit={code[i]} />
+            )}
           </View>
         );
       })}

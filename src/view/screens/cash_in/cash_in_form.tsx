@@ -4,7 +4,8 @@ import { StringCasingExtension } from '../../../core/helper/string_casing_extens
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { SELECT_OTP, type CashInController } from '../../../data/controller/cash_in/cash_in_controller';
+import type { CashInController } from '../../../data/controller/cash_in/cash_in_controller';
+import { SELECT_OTP } from '../../../data/controller/otp/otp_method_choice';
 import { Assets } from '../../components/assets';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';

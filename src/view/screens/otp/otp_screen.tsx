@@ -42,7 +42,7 @@ export function OtpScreen() {
         <Text style={styles.heading}>{tr('Enter 6 digit verification code')}</Text>
         <Text style={styles.sentTo}>{sentToLine(otpType, tr)}</Text>
         <View style={styles.field}>
-          <OTPFieldWidget onChanged={(code) => controller.setOtpCode(code)} />
+          <OTPFieldWidget plain onChanged={(code) => controller.setOtpCode(code)} />
         </View>
         <View style={styles.resendRow}>
           <Pressable

@@ -7,16 +7,12 @@ import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
-import { ChooseFileItem } from '../../../components/form/choose_file_item';
-import { FormFieldRow } from '../../../components/form/form_field_row';
 import { CustomLoader } from '../../../components/loader/custom_loader';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { fieldStyles } from '../../../components/text-form-field/field_styles';
 import { LabelText } from '../../../components/text-form-field/label_text';
+import { WithdrawMethodFormFields } from '../widget/withdraw_method_form_fields';
 import { AddWithdrawMethodBottomSheet } from './add_withdraw_method_bottom_sheet';
 import { setUpAddWithdrawMethodPage } from '../../../../data/controller/withdraw/add_withdraw_method_page_setup';
-
-const NICKNAME_LABEL = 'Provide a Nick Name';
 
 /** Saves a new withdrawal method from one of the operator's methods and its form. */
 export function AddWithdrawMethodScreen() {
@@ -47,29 +43,7 @@ export function AddWithdrawMethodScreen() {
             testID="select-method"
           />
           <View style={styles.gap} />
-          <CustomTextField
-            labelText={NICKNAME_LABEL}
-            isRequired
-            hintText={NICKNAME_LABEL.toLowerCase()}
-            value={controller.nicknameController}
-            onChanged={(text) => controller.setNickname(text)}
-          />
-          <View style={styles.gap} />
-          {controller.formFields.map((field, index) => (
-            <FormFieldRow
-              key={`${controller.selectedMethod.id}-${index}`}
-              field={field}
-              index={index}
-              controller={controller}
-              validates={false}
-              fileBox={(i) => (
-                <ChooseFileItem
-                  text={controller.formFields[i]?.selectedValue ?? 'Choose File'}
-                  onPress={() => void controller.pickFile(i)}
-                />
-              )}
-            />
-          ))}
+          <WithdrawMethodFormFields controller={controller} formKey={String(controller.selectedMethod.id)} />
           <GradientRoundedButton
             text="Add Withdraw Method"
             isLoading={controller.isSubmitting}

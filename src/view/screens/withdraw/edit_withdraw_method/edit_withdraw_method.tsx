@@ -10,14 +10,10 @@ import { useTranslation } from '../../../../core/utils/use_translation';
 import { PICK_FILE_AGAIN } from '../../../../data/controller/withdraw/edit_withdraw_method_controller';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
-import { ChooseFileItem } from '../../../components/form/choose_file_item';
-import { FormFieldRow } from '../../../components/form/form_field_row';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { CustomSwitch } from '../../../components/switch/custom_switch';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { WithdrawMethodFormFields } from '../widget/withdraw_method_form_fields';
 import { setUpEditWithdrawMethodPage } from '../../../../data/controller/withdraw/edit_withdraw_method_page_setup';
-
-const NICKNAME_LABEL = 'Provide a Nick Name';
 
 /** Changes one saved withdrawal method: nickname, form values and status. */
 export function EditWithdrawMethod() {
@@ -36,32 +32,13 @@ export function EditWithdrawMethod() {
         <CustomLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CustomTextField
-            labelText={NICKNAME_LABEL}
-            isRequired
-            hintText={NICKNAME_LABEL.toLowerCase()}
-            value={controller.nicknameController}
-            onChanged={(text) => controller.setNickname(text)}
+          <WithdrawMethodFormFields
+            controller={controller}
+            formKey="saved"
+            fileNote={(i) =>
+              controller.mustPickAgain(i) ? <Text style={styles.note}>{tr(PICK_FILE_AGAIN)}</Text> : null
+            }
           />
-          <View style={styles.gap} />
-          {controller.formFields.map((field, index) => (
-            <FormFieldRow
-              key={index}
-              field={field}
-              index={index}
-              controller={controller}
-              validates={false}
-              fileBox={(i) => (
-                <View>
-                  <ChooseFileItem
-                    text={controller.formFields[i]?.selectedValue ?? 'Choose File'}
-                    onPress={() => void controller.pickFile(i)}
-                  />
-                  {controller.mustPickAgain(i) ? <Text style={styles.note}>{tr(PICK_FILE_AGAIN)}</Text> : null}
-                </View>
-              )}
-            />
-          ))}
           <View style={styles.status}>
             <Text style={TextStyles.bold}>{tr('Status')}</Text>
             <CustomSwitch value={controller.methodStatus === '1'} onChanged={() => controller.changeStatus()} />
@@ -80,7 +57,6 @@ export function EditWithdrawMethod() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
   content: { padding: 15, paddingBottom: 40 },
-  gap: { height: 15 },
   note: { ...TextStyles.regularSmall, color: MyColor.redColor, marginTop: 5, marginLeft: 4 },
   status: {
     flexDirection: 'row',

@@ -1,0 +1,56 @@
+import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import { FormFieldController } from '../global/form_field_controller';
+
+export const NICKNAME_EMPTY = "Nickname field can't be empty";
+
+/** A withdrawal method's nickname and form, as the add and the edit page save them. */
+export abstract class WithdrawMethodFormController extends FormFieldController {
+  isLoading = true;
+  formFields: GlobalFormModel[] = [];
+  isSubmitting = false;
+  nicknameController = '';
+
+  protected get shownFields(): GlobalFormModel[] {
+    return this.formFields;
+  }
+
+  setNickname(text: string): void {
+    this.nicknameController = text;
+  }
+
+  /**
+   * The form's check, then the nickname's, then one save; a saved method leaves for a fresh list.
+   * Taps while a save runs send nothing.
+   */
+  protected async save(send: () => Promise<AuthorizationResponseModel>): Promise<void> {
+    if (this.isSubmitting) return;
+    const errors = this.hasError();
+    if (errors.length > 0) {
+      CustomSnackBar.error(errors);
+      return;
+    }
+    if (this.nicknameController === '') {
+      CustomSnackBar.error([NICKNAME_EMPTY]);
+      return;
+    }
+    this.isSubmitting = true;
+    this.notify();
+    try {
+      const answer = await send();
+      if (this.isDisposed) return;
+      if (answer.isSuccess) {
+        Nav.offNamed('/withdraw_method_screen');
+        CustomSnackBar.success(answer.message?.success ?? ['success']);
+      } else {
+        CustomSnackBar.error(answer.message?.error ?? [MyStrings.requestFailed]);
+      }
+    } finally {
+      this.isSubmitting = false;
+      this.notify();
+    }
+  }
+}

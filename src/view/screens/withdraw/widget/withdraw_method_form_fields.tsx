@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WithdrawMethodFormController } from '../../../../data/controller/withdraw/withdraw_method_form_controller';
+import { ChooseFileItem } from '../../../components/form/choose_file_item';
+import { FormFieldRow } from '../../../components/form/form_field_row';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+
+const NICKNAME_LABEL = 'Provide a Nick Name';
+
+/**
+ * The nickname and the method's form rows, as the add and the edit page show them; `fileNote`
+ * adds a line under a file box. `formKey` changes when another method's form is shown, so no
+ * row keeps the state of a field it no longer shows.
+ */
+export function WithdrawMethodFormFields({
+  controller,
+  formKey,
+  fileNote,
+}: {
+  controller: WithdrawMethodFormController;
+  formKey: string;
+  fileNote?: (index: number) => ReactNode;
+}) {
+  return (
+    <>
+      <CustomTextField
+        labelText={NICKNAME_LABEL}
+        isRequired
+        hintText={NICKNAME_LABEL.toLowerCase()}
+        value={controller.nicknameController}
+        onChanged={(text) => controller.setNickname(text)}
+      />
+      <View style={styles.gap} />
+      {controller.formFields.map((field, index) => (
+        <FormFieldRow
+          key={`${formKey}-${index}`}
+          field={field}
+          index={index}
+          controller={controller}
+          validates={false}
+          fileBox={(i) => (
+            <View>
+              <ChooseFileItem
+                text={controller.formFields[i]?.selectedValue ?? 'Choose File'}
+                onPress={() => void controller.pickFile(i)}
+              />
+              {fileNote?.(i)}
+            </View>
+          )}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 15 },
+});
