@@ -6,19 +6,40 @@ import { featureState } from './feature_state';
 
 /** The one-time codes the demo "sent", by purpose and recipient ("cash_in:<action id>", "email:<username>"…). */
 const sentCodes = featureState(() => new Map<string, string>());
+/** Wrong guesses at each code still standing. */
+const wrongGuesses = featureState(() => new Map<string, number>());
+
+/** Wrong guesses after which a code is void and a new one must be asked for. */
+export const MAX_WRONG_GUESSES = 5;
 
 /** Makes and remembers a fresh six-digit code for `key`, replacing an older one. */
 export function issueCode(ctx: DemoContext, key: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   sentCodes(ctx).set(key, code);
+  wrongGuesses(ctx).delete(key);
   return code;
 }
 
-/** Whether `code` is the one last issued for `key`; a matched code is used up. */
+/**
+ * Whether `code` is the one last issued for `key`; a matched code is used up. Six digits fall to
+ * guessing, so a code is void after a few wrong tries.
+ */
 export function takeCode(ctx: DemoContext, key: string, code: string): boolean {
   const codes = sentCodes(ctx);
-  if (codes.get(key) !== code) return false;
+  const guesses = wrongGuesses(ctx);
+  const issued = codes.get(key);
+  if (issued === undefined) return false;
+  if (issued !== code) {
+    const wrong = (guesses.get(key) ?? 0) + 1;
+    guesses.set(key, wrong);
+    if (wrong >= MAX_WRONG_GUESSES) {
+      codes.delete(key);
+      guesses.delete(key);
+    }
+    return false;
+  }
   codes.delete(key);
+  guesses.delete(key);
   return true;
 }
 
