@@ -166,10 +166,15 @@ export async function signInToDashboard(page, username = 'demo') {
 
 /**
  * The one-time code the demo back end last issued for `key` (its test-only route; the back end
- * must run with DEMO_EXPOSE_CODES=1).
+ * must run with DEMO_EXPOSE_CODES=1). A page asks for its code after it is drawn, so this waits a
+ * while for the code to be issued.
  */
-export async function demoCode(backend, key) {
-  const answer = await fetch(`${backend.url}/__demo/code?key=${encodeURIComponent(key)}`);
-  if (!answer.ok) throw new Error(`No code issued for ${key}`);
-  return (await answer.json()).code;
+export async function demoCode(backend, key, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const answer = await fetch(`${backend.url}/__demo/code?key=${encodeURIComponent(key)}`);
+    if (answer.ok) return (await answer.json()).code;
+    if (Date.now() > until) throw new Error(`No code issued for ${key}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

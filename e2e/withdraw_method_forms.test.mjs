@@ -12,6 +12,11 @@ const SEEN_MS = 20_000;
 const fieldOf = (page, label) => page.getByTestId(`form-field-${label}`);
 
 /** Opens the methods list from the dashboard; false while those pages are not in the build. */
+/** A saved method's row on the methods list on top (the withdraw-money page beneath lists them too). */
+function listedMethod(page, name) {
+  return page.getByTestId('withdraw-method-screen').last().getByText(name, { exact: true });
+}
+
 async function openMethodsList(page) {
   await page.getByText('See More', { exact: true }).click();
   await page.getByText('Withdraw Money', { exact: true }).last().click();
@@ -56,7 +61,7 @@ test(
         .waitFor({ state: 'attached', timeout: SEEN_MS });
       await page.getByText('Travel wallet - USD').last().waitFor({ timeout: SEEN_MS });
       await screenshot(page, 'withdraw_method_list_after_add');
-      await page.getByText('Travel wallet', { exact: true }).last().click();
+      await listedMethod(page, 'Travel wallet').click();
       await page.getByText('Update Method').waitFor({ timeout: SEEN_MS });
       const edit = page.getByTestId('edit-withdraw-method-screen');
       assert.equal(await edit.locator('input').first().inputValue(), 'Travel wallet');
@@ -78,7 +83,7 @@ test(
         { timeout: SEEN_MS },
       );
       await screenshot(page, 'withdraw_method_list_after_edit');
-      await page.getByText('Travel wallet', { exact: true }).last().click();
+      await listedMethod(page, 'Travel wallet').click();
       await page.getByText('Update Method').last().waitFor({ timeout: SEEN_MS });
       const again = page.getByTestId('edit-withdraw-method-screen').last();
       assert.equal(await again.getByTestId('form-field-wallet_number').locator('input').inputValue(), '+1 555 0199');
@@ -96,7 +101,7 @@ test(
         t.skip('the withdraw-money page and the methods list are not in this build');
         return;
       }
-      await page.getByText('Old pickup point', { exact: true }).last().click();
+      await listedMethod(page, 'Old pickup point').click();
       await page.getByText('Please choose this file again').waitFor({ timeout: SEEN_MS });
       await page.waitForTimeout(500);
       await screenshot(page, 'withdraw_method_file_again_form');
