@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
+import { Nav } from '../../../core/route/navigation';
 import { messages } from '../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { HomeController } from '../../../data/controller/dashboard/home_controller';
@@ -93,6 +95,29 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-close'));
     expect(screen.queryByTestId('my-drawer')).toBeNull();
     act(() => void openDrawer(menu, home));
+    expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
+  });
+
+  it('opens on a new dashboard that took the place of the page over the old one, whose drawer stays open', async () => {
+    const { home, menu } = await controllers();
+    new MemoryNavigator('/bottom_nav_bar').install();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    let first!: ReturnType<typeof openDrawer>;
+    act(() => void (first = openDrawer(menu, home)));
+    // An entry's page opened over the drawer, then replaced by a fresh dashboard.
+    act(() => {
+      void Nav.toNamed('/two-factor-screen', false);
+      Nav.offNamed('/bottom_nav_bar');
+    });
+    expect(screen.queryByTestId('my-drawer')).toBeNull();
+    let second!: ReturnType<typeof openDrawer>;
+    act(() => void (second = openDrawer(menu, home)));
+    expect(second).not.toBe(first);
+    expect(first.isOpen()).toBe(true);
     expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
   });
 

@@ -105,16 +105,20 @@ export function MyDrawer({ menu, home, closeDrawer }: Props) {
   );
 }
 
-let openOne: OverlayHandle | null = null;
+let openOne: { handle: OverlayHandle; pageKey: string | undefined } | null = null;
 
 /**
  * Slides the drawer in over the dashboard; pages opened from it cover it and it shows again on
- * return. A second tap on the menu while it is open (or sliding in) opens no second drawer.
+ * return. A second tap on the menu while it is open (or sliding in) opens no second drawer. A
+ * drawer left open on a dashboard that a newer one now covers does not count: the new one opens
+ * its own.
  */
 export function openDrawer(menu: AppMenuController, home: HomeController): OverlayHandle {
-  if (openOne?.isOpen()) return openOne;
-  openOne = Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
-  return openOne;
+  const pageKey = Nav.stack().at(-1)?.key;
+  if (openOne?.handle.isOpen() && openOne.pageKey === pageKey) return openOne.handle;
+  const handle = Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
+  openOne = { handle, pageKey };
+  return handle;
 }
 
 const styles = StyleSheet.create({
