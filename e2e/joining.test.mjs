@@ -17,6 +17,8 @@ async function typeCode(page, code) {
 }
 
 async function verifyWithCode(page, backend, key) {
+  // The code field shows once the page's code request has ended, so the code has been issued.
+  await page.getByTestId('otp-input').waitFor({ timeout: SEEN_MS });
   await typeCode(page, await demoCode(backend, key));
   await page.getByText('Verify', { exact: true }).click();
 }
@@ -101,6 +103,7 @@ test("a wrong code keeps the agent on the page with the back end's text", { time
   await withApp('joining_wrong_code', CODES, async (page, backend) => {
     await signIn(page, 'sms_due');
     await page.getByText('Sms Verification', { exact: true }).waitFor({ timeout: SEEN_MS });
+    await page.getByTestId('otp-input').waitFor({ timeout: SEEN_MS });
     const right = await demoCode(backend, 'sms:sms_due');
     await typeCode(page, right === '123456' ? '654321' : '123456');
     await page.getByText('Verify', { exact: true }).click();

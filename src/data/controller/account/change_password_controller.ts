@@ -1,20 +1,13 @@
-import { ObservableController } from '../../../core/di_service/observable_controller';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import type { ErrorModel } from '../../model/auth/error_model/error_model';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
-import { newValidationList, updateValidationList } from '../auth/password_rules';
+import { PasswordFormController } from '../auth/password_form_controller';
 
 /** The signed-in agent changes the password; the page stays open with its fields emptied. */
-export class ChangePasswordController extends ObservableController {
+export class ChangePasswordController extends PasswordFormController {
   currentPasswordController = '';
-  passwordController = '';
-  confirmPasswordController = '';
-  checkPasswordStrength = false;
   isSubmitLoading = false;
-  validationList: ErrorModel[] = newValidationList();
-  hasPasswordFocus = false;
 
   constructor(readonly changePasswordRepo: ChangePasswordRepo) {
     super();
@@ -36,32 +29,6 @@ export class ChangePasswordController extends ObservableController {
   setCurrentPassword(text: string): void {
     this.currentPasswordController = text;
     this.notify();
-  }
-
-  setPassword(text: string): void {
-    this.passwordController = text;
-    if (this.checkPasswordStrength) this.updateValidationList(text);
-    else this.notify();
-  }
-
-  setConfirmPassword(text: string): void {
-    this.confirmPasswordController = text;
-    this.notify();
-  }
-
-  updateValidationList(password: string): void {
-    updateValidationList(this.validationList, password);
-    this.validationList = [...this.validationList];
-    this.notify();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.notify();
-  }
-
-  get showsPasswordRules(): boolean {
-    return this.hasPasswordFocus && this.checkPasswordStrength;
   }
 
   async changePassword(): Promise<void> {

@@ -3,9 +3,10 @@ import { Nav } from '../../../core/route/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import { answerErrors } from '../../services/read_answer';
+import { missingNames, profileDetails, profileFieldText, setProfileFieldText, type ProfileField } from './profile_fields';
 import { readUploadAnswer } from './upload_answer';
 
-export type ProfileField = 'firstName' | 'lastName' | 'address' | 'state' | 'city' | 'zip';
+export type { ProfileField } from './profile_fields';
 
 /** First-time profile completion: names and address, then the dashboard as the only page. */
 export class ProfileCompleteController extends ObservableController {
@@ -21,38 +22,21 @@ export class ProfileCompleteController extends ObservableController {
     super();
   }
 
+  fieldText(field: ProfileField): string {
+    return profileFieldText(this, field);
+  }
+
   setField(field: ProfileField, text: string): void {
-    switch (field) {
-      case 'firstName':
-        this.firstNameController = text;
-        break;
-      case 'lastName':
-        this.lastNameController = text;
-        break;
-      case 'address':
-        this.addressController = text;
-        break;
-      case 'state':
-        this.stateController = text;
-        break;
-      case 'city':
-        this.cityController = text;
-        break;
-      case 'zip':
-        this.zipController = text;
-        break;
-    }
+    setProfileFieldText(this, field, text);
     this.notify();
   }
 
   async updateProfile(): Promise<void> {
     if (this.isSubmitLoading) return;
-    if (this.firstNameController === '') {
-      CustomSnackBar.error(['Enter first name']);
-      return;
-    }
-    if (this.lastNameController === '') {
-      CustomSnackBar.error(['Enter last name']);
+    // Completion names one missing name at a time, the first name before the last.
+    const [missing] = missingNames(this);
+    if (missing !== undefined) {
+      CustomSnackBar.error([missing]);
       return;
     }
     const isCurrent = this.beginRequest('update');
@@ -60,17 +44,7 @@ export class ProfileCompleteController extends ObservableController {
     this.notify();
     let pageLeft = false;
     try {
-      const response = await this.profileRepo.updateProfile(
-        {
-          firstname: this.firstNameController,
-          lastname: this.lastNameController,
-          address: this.addressController,
-          state: this.stateController,
-          zip: this.zipController,
-          city: this.cityController,
-        },
-        false,
-      );
+      const response = await this.profileRepo.updateProfile(profileDetails(this), false);
       if (!isCurrent()) return;
       const answer = readUploadAnswer(response);
       if (answer.kind === 'ok') {

@@ -8,9 +8,10 @@ import { isSuccessStatus } from '../../model/authorization/authorization_respons
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import { answerErrors, exactlySuccess, readAnswer } from '../../services/read_answer';
+import { missingNames, profileDetails, profileFieldText, setProfileFieldText, type ProfileField } from './profile_fields';
 import { readUploadAnswer } from './upload_answer';
 
-export type EditableField = 'firstName' | 'lastName' | 'address' | 'state' | 'zip' | 'city';
+export type { ProfileField as EditableField } from './profile_fields';
 
 /** The profile and its editing; also tells the two-factor set-up whether codes are on. */
 export class ProfileController extends ObservableController {
@@ -84,27 +85,12 @@ export class ProfileController extends ObservableController {
     return this.profileResponseModel.data?.user;
   }
 
-  setField(field: EditableField, text: string): void {
-    switch (field) {
-      case 'firstName':
-        this.firstNameController = text;
-        break;
-      case 'lastName':
-        this.lastNameController = text;
-        break;
-      case 'address':
-        this.addressController = text;
-        break;
-      case 'state':
-        this.stateController = text;
-        break;
-      case 'zip':
-        this.zipController = text;
-        break;
-      case 'city':
-        this.cityController = text;
-        break;
-    }
+  fieldText(field: ProfileField): string {
+    return profileFieldText(this, field);
+  }
+
+  setField(field: ProfileField, text: string): void {
+    setProfileFieldText(this, field, text);
     this.notify();
   }
 
@@ -132,19 +118,10 @@ export class ProfileController extends ObservableController {
     this.isSubmitLoading = true;
     this.notify();
     try {
-      const details = {
-        firstname: this.firstNameController,
-        lastname: this.lastNameController,
-        address: this.addressController,
-        state: this.stateController,
-        zip: this.zipController,
-        city: this.cityController,
-        image: this.imageFile,
-      };
-      if (details.firstname === '' || details.lastname === '') {
-        const missing = [];
-        if (details.firstname === '') missing.push('Enter first name');
-        if (details.lastname === '') missing.push('Enter last name');
+      const details = { ...profileDetails(this), image: this.imageFile };
+      // Editing names both missing names at once.
+      const missing = missingNames(this);
+      if (missing.length > 0) {
         CustomSnackBar.error(missing);
         return;
       }

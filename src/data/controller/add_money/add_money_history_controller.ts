@@ -1,14 +1,13 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import {
   AddMoneyHistoryResponseModel,
   type DepositsData,
 } from '../../model/add_money/add_money_history_response_model';
 import type { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
 import { readAnswer } from '../../services/read_answer';
-import { PagedList, type PageOutcome } from '../paging/paged_list';
+import { controllerPagedList } from '../paging/controller_paged_list';
+import { pageFromAnswer, type PageOutcome } from '../paging/paged_list';
 
 const STATUSES: Record<string, [text: string, colour: string]> = {
   '1': ['Succeed', MyColor.greenColor],
@@ -33,13 +32,7 @@ export class AddMoneyHistoryController extends ObservableController {
   // The search the running list was started with: every page of it carries the same text.
   private searchText = '';
 
-  readonly paging = new PagedList<DepositsData>(
-    (page) => this.fetchPage(page),
-    () => this.notify(),
-    (errors) => {
-      if (!this.isDisposed) CustomSnackBar.error(errors);
-    },
-  );
+  readonly paging = controllerPagedList<DepositsData>(this, (page) => this.fetchPage(page));
 
   constructor(readonly addMoneyHistoryRepo: AddMoneyHistoryRepo) {
     super();
@@ -121,11 +114,10 @@ export class AddMoneyHistoryController extends ObservableController {
     const answer = readAnswer(response, AddMoneyHistoryResponseModel.fromJson, {
       isSuccess: (model) => model.stutas?.toLowerCase() === 'success',
     });
-    if (answer.kind === 'failed') return { kind: 'failed', errors: [answer.message] };
-    if (answer.kind === 'refused') {
-      return { kind: 'failed', errors: answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong] };
-    }
-    const logs = answer.model.data?.logs;
-    return { kind: 'page', items: logs?.data ?? [], nextPageUrl: logs?.nextPageUrl ?? '' };
+    return pageFromAnswer(answer, ({ data }) => ({
+      kind: 'page',
+      items: data?.logs?.data ?? [],
+      nextPageUrl: data?.logs?.nextPageUrl ?? '',
+    }));
   }
 }

@@ -1,9 +1,7 @@
-import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import type { ErrorModel } from '../../model/auth/error_model/error_model';
 import { RegistrationResponseModel } from '../../model/auth/sign_up_model/registration_response_model';
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { Countries, CountryModel } from '../../model/country_model/country_model';
@@ -13,13 +11,14 @@ import type { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, offNamedIfListed } from './next_step';
 import { readAnyStatus } from './read_any_status';
-import { newValidationList, updateValidationList, validateRegistrationPassword } from './password_rules';
+import { PasswordFormController } from './password_form_controller';
+import { validateRegistrationPassword } from './password_rules';
 
 /** The dialling code the phone row shows before any country is chosen. */
 export const DEFAULT_DIAL_CODE = '1';
 
 /** The registration page: settings and countries, the form, and the first step after it. */
-export class RegistrationController extends ObservableController {
+export class RegistrationController extends PasswordFormController {
   static readonly defaultCountryCode = 'US';
 
   isLoading = true;
@@ -27,14 +26,9 @@ export class RegistrationController extends ObservableController {
   generalSettingResponseModel = new GeneralSettingResponseModel();
   needAgree = true;
   agreeTC = false;
-  checkPasswordStrength = false;
   usernameController = '';
   emailController = '';
   mobileController = '';
-  passwordController = '';
-  confirmPasswordController = '';
-  hasPasswordFocus = false;
-  validationList: ErrorModel[] = newValidationList();
   isSubmitLoading = false;
 
   countryList: Countries[] = [];
@@ -186,30 +180,8 @@ export class RegistrationController extends ObservableController {
     this.notify();
   }
 
-  setPassword(text: string): void {
-    this.passwordController = text;
-    if (this.checkPasswordStrength) this.updateValidationList(text);
-    else this.notify();
-  }
-
-  setConfirmPassword(text: string): void {
-    this.confirmPasswordController = text;
-    this.notify();
-  }
-
   updateAgreeTC(): void {
     this.agreeTC = !this.agreeTC;
-    this.notify();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.notify();
-  }
-
-  updateValidationList(password: string): void {
-    updateValidationList(this.validationList, password);
-    this.validationList = [...this.validationList];
     this.notify();
   }
 
@@ -218,10 +190,6 @@ export class RegistrationController extends ObservableController {
   }
 
   /** Whether the checklist shows above the password field. */
-  get showsPasswordRules(): boolean {
-    return this.hasPasswordFocus && this.checkPasswordStrength;
-  }
-
   getUserData(): SignUpModel {
     return {
       mobile: this.mobileController,

@@ -1,23 +1,17 @@
-import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import type { ErrorModel } from '../../model/auth/error_model/error_model';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { answerErrors, exactlySuccess } from '../../services/read_answer';
-import { newValidationList, updateValidationList, validateResetPassword } from './password_rules';
+import { PasswordFormController } from './password_form_controller';
+import { validateResetPassword } from './password_rules';
 import { readAnyStatus } from './read_any_status';
 
 /** The last page of a forgotten password: the new password, then a fresh sign-in. */
-export class ResetPasswordController extends ObservableController {
+export class ResetPasswordController extends PasswordFormController {
   email = '';
   resetCode = '';
   isSubmitLoading = false;
-  readonly checkPasswordStrength: boolean;
-  hasPasswordFocus = false;
-  validationList: ErrorModel[] = newValidationList();
-  passwordController = '';
-  confirmPasswordController = '';
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
@@ -27,32 +21,6 @@ export class ResetPasswordController extends ObservableController {
   setArguments([email, code]: [string, string]): void {
     this.email = email;
     this.resetCode = code;
-  }
-
-  setPassword(text: string): void {
-    this.passwordController = text;
-    if (this.checkPasswordStrength) this.updateValidationList(text);
-    else this.notify();
-  }
-
-  setConfirmPassword(text: string): void {
-    this.confirmPasswordController = text;
-    this.notify();
-  }
-
-  updateValidationList(password: string): void {
-    updateValidationList(this.validationList, password);
-    this.validationList = [...this.validationList];
-    this.notify();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.notify();
-  }
-
-  get showsPasswordRules(): boolean {
-    return this.hasPasswordFocus && this.checkPasswordStrength;
   }
 
   validatePassword(password: string): string | null {

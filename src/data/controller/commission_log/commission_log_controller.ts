@@ -1,10 +1,9 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
-import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { CommissionLogResponseModel, type Data } from '../../model/commission_log/commission_log_response_model';
 import type { CommissionLogRepo } from '../../repo/commission_log/commission_log_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
-import { PagedList, type PageOutcome } from '../paging/paged_list';
+import { readAnswer } from '../../services/read_answer';
+import { controllerPagedList } from '../paging/controller_paged_list';
+import { pageFromAnswer, type PagedList, type PageOutcome } from '../paging/paged_list';
 
 /** The commission log: the entries page by page, as the agent scrolls. */
 export class CommissionLogController extends ObservableController {
@@ -17,13 +16,7 @@ export class CommissionLogController extends ObservableController {
 
   constructor(readonly repo: CommissionLogRepo) {
     super();
-    this.list = new PagedList<Data>(
-      (page) => this.fetchPage(page),
-      () => this.notify(),
-      (errors) => {
-        if (!this.isDisposed) CustomSnackBar.error(errors.length > 0 ? errors : [MyStrings.somethingWentWrong]);
-      },
-    );
+    this.list = controllerPagedList<Data>(this, (page) => this.fetchPage(page));
   }
 
   get commissionLogs(): readonly Data[] {
@@ -66,16 +59,13 @@ export class CommissionLogController extends ObservableController {
 
   private async fetchPage(page: number): Promise<PageOutcome<Data>> {
     const response = await this.repo.getCommissionLogData(page);
-    const answer = readAnswer(response, CommissionLogResponseModel.fromJson);
-    if (answer.kind !== 'ok') return { kind: 'failed', errors: answerErrors(answer) };
-    const logs = answer.model.data?.logs;
-    return {
+    return pageFromAnswer(readAnswer(response, CommissionLogResponseModel.fromJson), (model) => ({
       kind: 'page',
-      items: logs?.data ?? [],
-      nextPageUrl: logs?.nextPageUrl ?? '',
+      items: model.data?.logs?.data ?? [],
+      nextPageUrl: model.data?.logs?.nextPageUrl ?? '',
       apply: () => {
-        this.responseModel = answer.model;
+        this.responseModel = model;
       },
-    };
+    }));
   }
 }

@@ -1,4 +1,5 @@
 import { reportFailure } from '../../../core/utils/report_failure';
+import { answerErrors, type Answer } from '../../services/read_answer';
 
 /** One page as a paged list's request delivers it. */
 export type PageOutcome<T> =
@@ -11,6 +12,14 @@ export type PageOutcome<T> =
       apply?: () => void;
     }
   | { kind: 'failed'; errors: string[] };
+
+/**
+ * One page from a read answer: a refused or failed answer fails the page with its texts (the red
+ * bar says "Something went wrong" for none); an ok answer gives what `pageOf` takes from it.
+ */
+export function pageFromAnswer<M, T>(answer: Answer<M>, pageOf: (model: M) => PageOutcome<T>): PageOutcome<T> {
+  return answer.kind === 'ok' ? pageOf(answer.model) : { kind: 'failed', errors: answerErrors(answer) };
+}
 
 export type PageRequest<T> = (page: number) => Promise<PageOutcome<T>>;
 

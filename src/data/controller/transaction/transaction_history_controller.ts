@@ -1,10 +1,9 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
-import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TransactionResponseModel, type TransactionData } from '../../model/transaction/transaction_response_model';
 import type { TransactionRepo } from '../../repo/transaction/transaction_repo';
 import { readAnswer } from '../../services/read_answer';
-import { PagedList, type PageOutcome } from '../paging/paged_list';
+import { controllerPagedList } from '../paging/controller_paged_list';
+import { pageFromAnswer, type PageOutcome } from '../paging/paged_list';
 import { ALL_TIME, getOnlynumber } from './get_onlynumber';
 
 export const ALL_TYPE = 'All Type';
@@ -38,13 +37,7 @@ export class TransactionHistoryController extends ObservableController {
   // operation when its first page arrives; the first page of a search or choice leaves them alone.
   private reloadKind: ReloadKind = 'full';
 
-  readonly paging = new PagedList<TransactionData>(
-    (page) => this.fetchPage(page),
-    () => this.notify(),
-    (errors) => {
-      if (!this.isDisposed) CustomSnackBar.error(errors);
-    },
-  );
+  readonly paging = controllerPagedList<TransactionData>(this, (page) => this.fetchPage(page));
 
   constructor(readonly transactionRepo: TransactionRepo) {
     super();
@@ -190,13 +183,7 @@ export class TransactionHistoryController extends ObservableController {
     }
     const q = this.queryValues();
     const response = await this.transactionRepo.getTransactionData(page, q.days, q.remark, q.search, q.type);
-    const answer = readAnswer(response, TransactionResponseModel.fromJson);
-    if (answer.kind === 'failed') return { kind: 'failed', errors: [answer.message] };
-    if (answer.kind === 'refused') {
-      return { kind: 'failed', errors: answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong] };
-    }
-    const data = answer.model.data;
-    return {
+    return pageFromAnswer(readAnswer(response, TransactionResponseModel.fromJson), ({ data }) => ({
       kind: 'page',
       items: data?.transactions?.data ?? [],
       nextPageUrl: data?.transactions?.nextPageUrl ?? '',
@@ -206,6 +193,6 @@ export class TransactionHistoryController extends ObservableController {
         this.operationTypes = [ALL_OPERATIONS, ...(data?.remarks ?? [])];
         if (page === 1 && kind === 'full') this.selectedOperationType = ALL_OPERATIONS;
       },
-    };
+    }));
   }
 }

@@ -1,48 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { setUpAddMoneyHistoryPage } from '../../../data/controller/add_money/add_money_page_setup';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
-import { TextStyles } from '../../../core/utils/style';
-import { useTranslation } from '../../../core/utils/use_translation';
 import { AddMoneyHistoryController } from '../../../data/controller/add_money/add_money_history_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
-import { VectorIcon } from '../../components/icons/vector_icon';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { PagedFlatList } from '../../components/paged_list/paged_flat_list';
-import { CustomTextField } from '../../components/text-form-field/custom_text_field';
+import { TrxSearchRow } from '../../components/search/trx_search_row';
 import { AddMoneyHistoryCard } from './widget/add_money_history_card';
 import { showAddMoneyHistoryBottomSheet } from './widget/add_money_history_bottom_sheet';
 
 function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHistoryController }) {
-  const tr = useTranslation();
   const c = useController(controller);
   return (
     <View style={styles.panel} testID="add-money-history-filter">
-      <Text style={styles.label}>{tr('Transaction No.')}</Text>
-      <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <CustomTextField
-            value={c.searchController}
-            onChanged={(text) => controller.setSearchText(text)}
-            hintText="Search by trx id"
-            inputAction="search"
-          />
-        </View>
-        <Pressable
-          onPress={() => void controller.filterData()}
-          style={styles.searchButton}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Search')}
-          testID="add-money-history-search-button"
-        >
-          <VectorIcon name="search" size={20} color={MyColor.colorWhite} />
-        </Pressable>
-      </View>
+      <TrxSearchRow
+        value={c.searchController}
+        onChanged={(text) => controller.setSearchText(text)}
+        onSearch={() => void controller.filterData()}
+        hintText="Search by trx id"
+        testID="add-money-history-search-button"
+      />
     </View>
   );
 }
@@ -109,15 +92,4 @@ const styles = StyleSheet.create({
   header: { paddingTop: 12 },
   filterLoader: { paddingVertical: 60 },
   panel: { backgroundColor: MyColor.colorWhite, padding: 16, marginBottom: 12 },
-  label: { ...TextStyles.regularSmall, color: MyColor.secondaryTextColor, marginBottom: 6 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  searchField: { flex: 1 },
-  searchButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: MyColor.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

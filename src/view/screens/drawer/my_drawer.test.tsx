@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
+import { Nav } from '../../../core/route/navigation';
 import { messages } from '../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { HomeController } from '../../../data/controller/dashboard/home_controller';
@@ -14,7 +16,6 @@ import { Overlay } from '../../components/overlay/overlay_store';
 import { OverlayHost } from '../../components/overlay/overlay_host';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { visibleMenuEntries } from './menu_entries';
-import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { openDrawer } from './my_drawer';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -97,18 +98,26 @@ describe('the drawer', () => {
     expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
   });
 
-  it('a dashboard opened above another one, its drawer still open beneath, opens its own drawer', async () => {
+  it('opens on a new dashboard that took the place of the page over the old one, whose drawer stays open', async () => {
     const { home, menu } = await controllers();
-    const navigator = new MemoryNavigator('/bottom_nav_bar').install();
+    new MemoryNavigator('/bottom_nav_bar').install();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <OverlayHost />
       </SafeAreaProvider>,
     );
-    act(() => void openDrawer(menu, home));
-    act(() => navigator.push('/bottom_nav_bar', { arg: undefined, from: '/bottom_nav_bar' }));
+    let first!: ReturnType<typeof openDrawer>;
+    act(() => void (first = openDrawer(menu, home)));
+    // An entry's page opened over the drawer, then replaced by a fresh dashboard.
+    act(() => {
+      void Nav.toNamed('/two-factor-screen', false);
+      Nav.offNamed('/bottom_nav_bar');
+    });
     expect(screen.queryByTestId('my-drawer')).toBeNull();
-    act(() => void openDrawer(menu, home));
+    let second!: ReturnType<typeof openDrawer>;
+    act(() => void (second = openDrawer(menu, home)));
+    expect(second).not.toBe(first);
+    expect(first.isOpen()).toBe(true);
     expect(screen.getAllByTestId('my-drawer')).toHaveLength(1);
   });
 

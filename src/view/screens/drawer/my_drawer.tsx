@@ -105,21 +105,19 @@ export function MyDrawer({ menu, home, closeDrawer }: Props) {
   );
 }
 
-// One drawer per dashboard page: a second tap on its menu opens no second drawer, while another
-// dashboard opened above it (after a two-factor change) opens a drawer of its own.
-const openDrawers = new Map<string, OverlayHandle>();
+let openOne: { handle: OverlayHandle; pageKey: string | undefined } | null = null;
 
 /**
  * Slides the drawer in over the dashboard; pages opened from it cover it and it shows again on
- * return. A second tap on the menu while it is open (or sliding in) opens no second drawer.
+ * return. A second tap on the menu while it is open (or sliding in) opens no second drawer. A
+ * drawer left open on a dashboard that a newer one now covers does not count: the new one opens
+ * its own.
  */
 export function openDrawer(menu: AppMenuController, home: HomeController): OverlayHandle {
-  const page = Nav.stack().at(-1)?.key ?? '';
-  const open = openDrawers.get(page);
-  if (open?.isOpen()) return open;
-  for (const [key, handle] of openDrawers) if (!handle.isOpen()) openDrawers.delete(key);
+  const pageKey = Nav.stack().at(-1)?.key;
+  if (openOne?.handle.isOpen() && openOne.pageKey === pageKey) return openOne.handle;
   const handle = Overlay.show((close) => <MyDrawer menu={menu} home={home} closeDrawer={close} />);
-  openDrawers.set(page, handle);
+  openOne = { handle, pageKey };
   return handle;
 }
 

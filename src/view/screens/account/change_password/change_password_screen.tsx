@@ -7,7 +7,7 @@ import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/us
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
-import { ValidationWidget } from '../../../components/password_rules/validation_widget';
+import { NewPasswordFields } from '../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../components/text/default_text';
@@ -53,33 +53,13 @@ export function ChangePasswordScreen() {
               validator={(text) => (text === '' ? 'Enter your current password' : null)}
             />
           </View>
-          {controller.showsPasswordRules ? (
-            <ValidationWidget list={controller.validationList} bottomSpace={10} />
-          ) : null}
-          <View style={styles.field}>
-            <CustomTextField
-              labelText="New Password"
-              value={controller.passwordController}
-              onChanged={(text) => controller.setPassword(text)}
-              onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
-              isPassword
-              isShowSuffixIcon
-              autofillHint="new-password"
-              validator={(text) => (text === '' ? 'Enter your new password' : null)}
-            />
-          </View>
-          <View style={styles.field}>
-            <CustomTextField
-              labelText="Confirm Password"
-              value={controller.confirmPasswordController}
-              onChanged={(text) => controller.setConfirmPassword(text)}
-              inputAction="done"
-              isPassword
-              isShowSuffixIcon
-              autofillHint="new-password"
-              validator={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
-            />
-          </View>
+          <NewPasswordFields
+            controller={controller}
+            passwordLabel="New Password"
+            rulesSpace={10}
+            validatePassword={(text) => (text === '' ? 'Enter your new password' : null)}
+            validateConfirm={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
+          />
         </Form>
         <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
       </ScrollView>

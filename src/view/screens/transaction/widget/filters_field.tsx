@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
 import { Converter } from '../../../../core/helper/string_format_helper';
@@ -7,8 +7,7 @@ import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import type { TransactionHistoryController } from '../../../../data/controller/transaction/transaction_history_controller';
 import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
-import { VectorIcon } from '../../../components/icons/vector_icon';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { TrxSearchRow } from '../../../components/search/trx_search_row';
 import { showTrxBottomSheet } from './show_trx_bottom_sheet';
 
 function Selector({ label, text, onTap, testID }: { label: string; text: string; onTap: () => void; testID: string }) {
@@ -25,7 +24,6 @@ type Props = { controller: TransactionHistoryController; hasRouteArgument: boole
 
 /** The panel above the list: the three choices (on a page opened without argument) and the search. */
 export function FiltersField({ controller, hasRouteArgument }: Props) {
-  const tr = useTranslation();
   const c = useController(controller);
   return (
     <View style={styles.panel} testID="filters-field">
@@ -51,26 +49,13 @@ export function FiltersField({ controller, hasRouteArgument }: Props) {
           />
         </ScrollView>
       )}
-      <Text style={[styles.label, styles.searchLabel]}>{tr('Transaction No.')}</Text>
-      <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <CustomTextField
-            value={c.searchController}
-            onChanged={(text) => controller.setSearchText(text)}
-            hintText="Enter transaction no."
-            inputAction="search"
-          />
-        </View>
-        <Pressable
-          onPress={() => void controller.filterData()}
-          style={styles.searchButton}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Search')}
-          testID="history-search-button"
-        >
-          <VectorIcon name="search" size={20} color={MyColor.colorWhite} />
-        </Pressable>
-      </View>
+      <TrxSearchRow
+        value={c.searchController}
+        onChanged={(text) => controller.setSearchText(text)}
+        onSearch={() => void controller.filterData()}
+        hintText="Enter transaction no."
+        testID="history-search-button"
+      />
     </View>
   );
 }
@@ -80,15 +65,4 @@ const styles = StyleSheet.create({
   selectors: { gap: 10, paddingBottom: 14 },
   selector: { width: 150 },
   label: { ...TextStyles.regularSmall, color: MyColor.secondaryTextColor, marginBottom: 6 },
-  searchLabel: { marginTop: 2 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  searchField: { flex: 1 },
-  searchButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: MyColor.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../../core/di_service/use_page_setup';
@@ -8,8 +7,7 @@ import type { PageParams } from '../../../../../core/route/navigation';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
-import { ValidationWidget } from '../../../../components/password_rules/validation_widget';
-import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
@@ -22,7 +20,6 @@ export function ResetPasswordScreen() {
   useController(controller);
   useAfterFirstFrame(() => controller.setArguments((route.params as PageParams<'/reset_pass_screen'>).arg));
   const formKey = useFormValidation();
-  const confirmRef = useRef<TextInput>(null);
   const { width } = useWindowDimensions();
 
   const submit = () => {
@@ -41,37 +38,16 @@ export function ResetPasswordScreen() {
             />
           </View>
           <Form formKey={formKey}>
-            {controller.showsPasswordRules ? (
-              <ValidationWidget list={controller.validationList} bottomSpace={15} />
-            ) : null}
-            <View style={styles.field}>
-              <CustomTextField
-                labelText="Password"
-                hintText="Enter password"
-                value={controller.passwordController}
-                onChanged={(text) => controller.setPassword(text)}
-                onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
-                nextFocus={confirmRef}
-                isPassword
-                isShowSuffixIcon
-                autofillHint="new-password"
-                validator={(text) => controller.validatePassword(text)}
-              />
-            </View>
-            <View style={styles.field}>
-              <CustomTextField
-                labelText="Confirm Password"
-                hintText="Confirm your password"
-                value={controller.confirmPasswordController}
-                onChanged={(text) => controller.setConfirmPassword(text)}
-                inputRef={confirmRef}
-                inputAction="done"
-                isPassword
-                isShowSuffixIcon
-                autofillHint="new-password"
-                validator={(text) => controller.validateConfirmPassword(text)}
-              />
-            </View>
+            <NewPasswordFields
+              controller={controller}
+              passwordLabel="Password"
+              passwordHint="Enter password"
+              confirmHint="Confirm your password"
+              rulesSpace={15}
+              validatePassword={(text) => controller.validatePassword(text)}
+              validateConfirm={(text) => controller.validateConfirmPassword(text)}
+              chained
+            />
           </Form>
           <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
         </ScrollView>
@@ -83,5 +59,4 @@ export function ResetPasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   content: { padding: 20, paddingTop: 30 },
-  field: { marginBottom: 18 },
 });

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../../../core/utils/use_translation';
 import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
 import { VectorIcon } from '../../../../components/icons/vector_icon';
-import { ValidationWidget } from '../../../../components/password_rules/validation_widget';
+import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { fieldStyles } from '../../../../components/text-form-field/field_styles';
 import { Form, useFormValidation, type Validator } from '../../../../components/text-form-field/form_validation';
@@ -32,7 +32,6 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
   const emailRef = useRef<TextInput>(null);
   const mobileRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
   const { flagCode, dialCode } = controller.phoneRowCountry;
 
   const signUp = () => {
@@ -104,34 +103,15 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         {phoneError ? <Text style={styles.error}>{tr('Enter your phone number')}</Text> : null}
       </View>
 
-      {controller.showsPasswordRules ? <ValidationWidget list={controller.validationList} bottomSpace={10} /> : null}
-      <View style={styles.field}>
-        <CustomTextField
-          labelText="Password"
-          value={controller.passwordController}
-          onChanged={(text) => controller.setPassword(text)}
-          onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
-          inputRef={passwordRef}
-          nextFocus={confirmRef}
-          isPassword
-          isShowSuffixIcon
-          autofillHint="new-password"
-          validator={(text) => controller.validatePassword(text)}
-        />
-      </View>
-      <View style={styles.field}>
-        <CustomTextField
-          labelText="Confirm Password"
-          value={controller.confirmPasswordController}
-          onChanged={(text) => controller.setConfirmPassword(text)}
-          inputRef={confirmRef}
-          inputAction="done"
-          isPassword
-          isShowSuffixIcon
-          autofillHint="new-password"
-          validator={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
-        />
-      </View>
+      <NewPasswordFields
+        controller={controller}
+        passwordLabel="Password"
+        rulesSpace={10}
+        validatePassword={(text) => controller.validatePassword(text)}
+        validateConfirm={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
+        passwordRef={passwordRef}
+        chained
+      />
 
       {controller.needAgree ? (
         <View style={styles.agreeRow}>
