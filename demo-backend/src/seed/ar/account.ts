@@ -20,13 +20,13 @@ export const ar: Record<string, string> = {
   // Two-factor
   'Two Factor Authentication': 'المصادقة الثنائية',
   'Add Your Account': 'أضف حسابك',
-  'Use the QR code or setup key on your authenticator app to add your account.':
-    'استخدم رمز QR أو مفتاح الإعداد في تطبيق المصادقة لإضافة حسابك.',
+  'Use the QR code or setup key on your Google Authenticator app to add your account.':
+    'استخدم رمز QR أو مفتاح الإعداد في تطبيق Google Authenticator لإضافة حسابك.',
   'Setup Key': 'مفتاح الإعداد',
   Copy: 'نسخ',
   'Copied to your clipboard!': 'تم النسخ إلى الحافظة!',
-  'An authenticator app is a multifactor app for mobile devices. It generates timed codes used during the 2-step verification process. To use it, install an authenticator application on your mobile device.':
-    'تطبيق المصادقة تطبيق متعدد العوامل للأجهزة المحمولة، يولّد رموزًا مؤقتة تُستخدم أثناء التحقق بخطوتين. لاستخدامه، ثبّت تطبيق مصادقة على جهازك المحمول.',
+  'Google Authenticator is a multifactor app for mobile devices. It generates timed codes used during the 2-step verification process. To use Google Authenticator, install the Google Authenticator application on your mobile device.':
+    'Google Authenticator تطبيق متعدد العوامل للأجهزة المحمولة، يولّد رموزًا مؤقتة تُستخدم أثناء التحقق بخطوتين. لاستخدام Google Authenticator، ثبّت تطبيق Google Authenticator على جهازك المحمول.',
   ' Download': ' تنزيل',
   'Enable 2FA Security': 'تفعيل أمان المصادقة الثنائية',
   'Disable 2FA Security': 'إيقاف أمان المصادقة الثنائية',

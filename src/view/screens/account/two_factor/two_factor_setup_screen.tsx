@@ -62,7 +62,7 @@ export function TwoFactorSetupScreen() {
           <DefaultText text="Add Your Account" textStyle={TextStyles.semiBoldLarge} />
           <View style={cardStyles.divider} />
           <DefaultText
-            text="Use the QR code or setup key on your authenticator app to add your account."
+            text="Use the QR code or setup key on your Google Authenticator app to add your account."
             textColor={MyColor.secondaryTextColor}
           />
           {qr ? (
@@ -91,7 +91,7 @@ export function TwoFactorSetupScreen() {
               </View>
               <Text style={styles.paragraph}>
                 {tr(
-                  'An authenticator app is a multifactor app for mobile devices. It generates timed codes used during the 2-step verification process. To use it, install an authenticator application on your mobile device.',
+                  'Google Authenticator is a multifactor app for mobile devices. It generates timed codes used during the 2-step verification process. To use Google Authenticator, install the Google Authenticator application on your mobile device.',
                 )}
                 <Text
                   style={styles.download}
