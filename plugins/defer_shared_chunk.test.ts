@@ -16,21 +16,37 @@ const PAGE = `${DIR}/login_screen-61b22ad7b9d0f260080c718a667f2021.js`;
 function webExport(): { artifacts: Asset[] } {
   return {
     artifacts: [
-      { filename: RUNTIME, type: 'js', source: "var __METRO_GLOBAL_PREFIX__='';", metadata: { isAsync: false, requires: [] } },
-      { filename: SHARED, type: 'js', source: '__d(function(){},600,[]);', metadata: { isAsync: false, requires: [RUNTIME] } },
+      {
+        filename: RUNTIME,
+        type: 'js',
+        source: "var __METRO_GLOBAL_PREFIX__='';",
+        metadata: { isAsync: false, requires: [] },
+      },
+      {
+        filename: SHARED,
+        type: 'js',
+        source: '__d(function(){},600,[]);',
+        metadata: { isAsync: false, requires: [RUNTIME] },
+      },
       {
         filename: `${DIR}/index-8354bb74981825c175e70585dc8a609a.js`,
         type: 'js',
         source: `__d(function(){},1,[],{"paths":{"573":"/${PAGE}"}});`,
         metadata: { isAsync: false, requires: [SHARED, RUNTIME] },
       },
-      { filename: PAGE, type: 'js', source: '__d(function(){},573,[600]);', metadata: { isAsync: true, requires: [RUNTIME] } },
+      {
+        filename: PAGE,
+        type: 'js',
+        source: '__d(function(){},573,[600]);',
+        metadata: { isAsync: true, requires: [RUNTIME] },
+      },
       { filename: 'index.css', type: 'css', source: '', metadata: {} },
     ],
   };
 }
 
-const byName = (assets: { artifacts: Asset[] }, pattern: RegExp) => assets.artifacts.find((a) => pattern.test(a.filename))!;
+const byName = (assets: { artifacts: Asset[] }, pattern: RegExp) =>
+  assets.artifacts.find((a) => pattern.test(a.filename))!;
 
 /** Runs the runtime chunk, then sets the bundle loader as the entry bundle does. */
 function startRuntime(runtime: Asset, loader: (path: string) => Promise<void>) {
