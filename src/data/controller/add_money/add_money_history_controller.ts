@@ -51,8 +51,7 @@ export class AddMoneyHistoryController extends ObservableController {
   }
 
   hasNext(): boolean {
-    const next = this.paging.nextPageUrl;
-    return next !== '' && next !== 'null';
+    return this.paging.namesNextPage();
   }
 
   setSearchText(text: string): void {

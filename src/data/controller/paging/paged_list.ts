@@ -52,7 +52,11 @@ export class PagedList<T> {
 
   /** True before the first page, then while the last answer named a next page. */
   hasNext(): boolean {
-    if (this.page === 0) return true;
+    return this.page === 0 || this.namesNextPage();
+  }
+
+  /** Whether the last answer named a next page: its address present, not empty and not "null". */
+  namesNextPage(): boolean {
     return this.nextPageUrl !== '' && this.nextPageUrl !== 'null';
   }
 

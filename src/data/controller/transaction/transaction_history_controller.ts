@@ -58,8 +58,7 @@ export class TransactionHistoryController extends ObservableController {
 
   /** The last answer named a next page. */
   hasNext(): boolean {
-    const next = this.paging.nextPageUrl;
-    return next !== '' && next !== 'null';
+    return this.paging.namesNextPage();
   }
 
   setSearchText(text: string): void {
