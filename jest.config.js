@@ -4,6 +4,8 @@ const platformFakes = {
 };
 
 module.exports = {
+  // Generous for a loaded CI machine; a test that waits for something waits for it, not for a time.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
@@ -39,10 +40,6 @@ function demoToken(): string {
   const token = `profile-token-${Math.random()}`;
   backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === 'profile_due')!.id);
   return token;
-}
-
-async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 describe('completing the profile', () => {

@@ -6,6 +6,7 @@ import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeImagePicker } from '../../../platform/image_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
@@ -44,10 +45,6 @@ async function answering(status: number, body: string) {
   });
   UrlContainer.setBaseUrl(server.url);
   return server;
-}
-
-async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 describe('loading the profile', () => {

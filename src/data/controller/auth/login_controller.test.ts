@@ -11,6 +11,7 @@ import { fakePush } from '../../../platform/push_messaging.fake';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
+import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
@@ -64,10 +65,6 @@ async function signIn(controller: LoginController, username: string, password = 
   controller.setEmailController(username);
   controller.setPasswordController(password);
   await controller.loginUser();
-}
-
-async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 const agentId = (username: string) => backEnd.demo.agents.find((a) => a.username === username)!.id;

@@ -8,6 +8,7 @@ import { Nav } from '../../../core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
@@ -266,7 +267,7 @@ describe('answers that arrive late', () => {
     t.answer.later.push({ body: withBalance('1.00'), delayMs: 150 });
     t.answer.body = withBalance('2.00');
     const first = t.controller.initialData();
-    await new Promise((r) => setTimeout(r, 20));
+    await eventually(() => t.answer.later.length === 0);
     await t.controller.initialData({ isRefresh: true });
     expect(t.controller.balance).toBe('2.00');
     await first;

@@ -1,9 +1,11 @@
+import type { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../core/utils/messages';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakePush } from '../../../platform/push_messaging.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
@@ -40,14 +42,12 @@ async function start(
   return { ...app, server, controller };
 }
 
-/** Runs the start-up and lets its one-second wait pass. */
-async function runStartUp(controller: SplashController) {
+/** Runs the start-up and lets its one-second wait pass, until the splash has given way. */
+async function runStartUp(controller: SplashController, navigator: MemoryNavigator) {
   await controller.gotoNextPage();
-  for (let i = 0; i < 50 && !CustomSnackBar.current(); i++) {
-    await new Promise((r) => setTimeout(r, 10));
-    if (controller.repo.apiClient.getGSData().data) break;
-  }
-  await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS + 100));
+  await eventually(() => CustomSnackBar.current() !== null || controller.repo.apiClient.getGSData().data !== undefined);
+  await new Promise((r) => setTimeout(r, SPLASH_DELAY_MS));
+  await eventually(() => navigator.top()?.name !== '/splash_screen');
 }
 
 let stop: (() => Promise<void>) | undefined;
@@ -78,7 +78,7 @@ describe('start-up roads from the splash', () => {
     async (_name, answers, prefs, stack) => {
       const t = await start(answers as Answers, prefs);
       stop = t.server.close;
-      await runStartUp(t.controller);
+      await runStartUp(t.controller, t.navigator);
       expect(t.navigator.names()).toEqual(stack);
       expect(t.apiClient.getCurrencyOrUsername()).toBe('USD');
     },
@@ -127,7 +127,7 @@ describe('start-up roads from the splash', () => {
         const bar = CustomSnackBar.current();
         if (bar) shown.push(`${bar.color === MyColor.redColor ? 'red' : bar.color}:${bar.text}`);
       });
-      await runStartUp(t.controller);
+      await runStartUp(t.controller, t.navigator);
       unsubscribe();
       expect(shown.length).toBeGreaterThan(0);
       expect(new Set(shown)).toEqual(new Set(['red:Something went wrong']));
@@ -250,7 +250,7 @@ describe('the order of the start-up requests', () => {
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
     );
-    await runStartUp(controller);
+    await runStartUp(controller, app.navigator);
     expect(arrivals).toEqual([
       { url: '/api/language/en', overlapping: 0 },
       { url: '/api/module-setting', overlapping: 0 },

@@ -71,7 +71,6 @@ async function heldBackEnd() {
       await arrived(index + 1);
       const [request] = held.splice(index, 1);
       send(request.res, reply?.status ?? 200, reply?.body ?? pageAnswer(request.url, reply));
-      await new Promise((r) => setTimeout(r, 30));
     },
     arrived,
     queries: () => server.seen.map((r) => r.url.replace('/api/agent/transactions', '')),
@@ -221,8 +220,9 @@ describe('paging the history', () => {
     const search = t.controller.filterData();
     await b.arrived(2);
     await b.answer(1); // the search's first page comes first
+    await search;
     await b.answer(0); // then the old list's page 2
-    await Promise.all([oldPage, search]);
+    await oldPage;
     expect(b.queries()).toEqual([
       '?page=1&search=&type=&remark=&days=',
       '?page=2&search=&type=&remark=&days=',

@@ -1,4 +1,5 @@
 import { fakeFileDownload } from '../../../platform/file_download.fake';
+import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { Overlay } from '../overlay/overlay_store';
 import { CustomSnackBar } from '../snack_bar/show_custom_snackbar';
@@ -26,7 +27,7 @@ describe('the download dialog', () => {
       const handle = showDownloadingDialog(`${server.url}/f/a.pdf`, 'KYC Data');
       await settle(150);
       if (kind === 'stalled') expect(Overlay.handleBack()).toBe(true);
-      await settle(150);
+      await eventually(() => !handle.isOpen() && fakeFileDownload.documents.size === written);
       expect(handle.isOpen()).toBe(false);
       expect(fakeFileDownload.documents.size).toBe(written);
       const text = CustomSnackBar.current()?.text ?? null;

@@ -14,6 +14,7 @@ import { AddMoneyMethodRepo } from '../../../data/repo/add_money/add_money_metho
 import { fakeWebView } from '../../../platform/web_view.fake';
 import { OverlayHost } from '../../components/overlay/overlay_host';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { afterFirstFrame } from '../../../test_support/first_frame';
 import { AddMoneyScreen } from './add_money_screen';
 import { AddMoneyWebView } from './add_money_web_view';
 
@@ -61,9 +62,7 @@ async function openPage<N extends '/add_money_screen' | '/add_money_web_screen'>
       </NavigationRouteContext.Provider>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await afterFirstFrame();
   return navigator;
 }
 

@@ -11,6 +11,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import type { ByteAnswer } from '../../../data/services/api_service';
 import { fakeFileSaver } from '../../../platform/file_saver.fake';
+import { afterFirstFrame } from '../../../test_support/first_frame';
 import { MyQrCodeScreen } from './my_qr_code_screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -31,9 +32,7 @@ async function openPage(answer: ResponseModel) {
       </NavigationRouteContext.Provider>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await afterFirstFrame();
 }
 
 afterEach(() => {

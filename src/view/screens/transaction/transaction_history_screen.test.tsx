@@ -11,6 +11,7 @@ import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/pr
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { TransactionRepo } from '../../../data/repo/transaction/transaction_repo';
 import { OverlayHost } from '../../components/overlay/overlay_host';
+import { afterFirstFrame } from '../../../test_support/first_frame';
 import { choiceText } from './widget/show_trx_bottom_sheet';
 import { TransactionHistoryScreen, historyTitle } from './transaction_history_screen';
 
@@ -58,9 +59,7 @@ async function openHistory(arg?: TransactionTypeArg) {
       </NavigationRouteContext.Provider>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await afterFirstFrame();
   return { requests };
 }
 
