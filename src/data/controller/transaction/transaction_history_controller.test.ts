@@ -8,6 +8,7 @@ import { buildServer } from '../../../../demo-backend/src/server';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TransactionRepo } from '../../repo/transaction/transaction_repo';
@@ -60,9 +61,7 @@ async function heldBackEnd() {
     res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
   };
-  const arrived = async (count: number) => {
-    for (let i = 0; i < 200 && held.length < count; i++) await new Promise((r) => setTimeout(r, 5));
-  };
+  const arrived = (count: number) => eventually(() => held.length >= count);
   return {
     url: server.url,
     seen: server.seen,
