@@ -1,33 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { ChangePasswordController } from './change_password_controller';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 
 const settings = (securePassword: string) =>
   JSON.stringify({ status: 'success', data: { general_setting: { secure_password: securePassword } } });
 
 async function changePage(username = 'sms_due', prefs: Record<string, string> = {}) {
   const app = await appFixture({ page: '/change_password_screen', prefs });
-  const token = `token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === username)!.id);
-  app.secrets.set('access_token', token);
+  signInOn(demo.server, username);
   const controller = new ChangePasswordController(new ChangePasswordRepo(app.apiClient));
   controller.initialData();
   return { ...app, controller };
@@ -40,7 +26,7 @@ function fill(controller: ChangePasswordController, current: string, next: strin
 }
 
 async function signsInWith(username: string, password: string): Promise<boolean> {
-  const res = await fetch(`${backEndUrl}/api/agent/login`, {
+  const res = await fetch(`${demo.url}/api/agent/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ username, password }).toString(),

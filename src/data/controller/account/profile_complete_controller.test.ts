@@ -1,8 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
@@ -11,16 +6,9 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 afterEach(() => resetDeviceTokenListener());
 
 async function completionPage(token = '') {
@@ -36,11 +24,7 @@ function fill(controller: ProfileCompleteController, values: Partial<Record<Prof
 }
 
 /** Signs `profile_due` in on the demo back end; returns its token. */
-function demoToken(): string {
-  const token = `profile-token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === 'profile_due')!.id);
-  return token;
-}
+const demoToken = (): string => signInOn(demo.server, 'profile_due');
 
 describe('completing the profile', () => {
   it('saves the details, sends the device token and leaves the dashboard as the only page', async () => {
@@ -49,10 +33,10 @@ describe('completing the profile', () => {
     await controller.updateProfile();
     expect(navigator.names()).toEqual(['/bottom_nav_bar']);
     expect(CustomSnackBar.current()?.text).toBe('Profile completed successfully');
-    const agent = backEnd.demo.agents.find((a) => a.username === 'profile_due')!;
+    const agent = demo.state.agents.find((a) => a.username === 'profile_due')!;
     expect([agent.firstname, agent.lastname, agent.profile_complete]).toEqual(['Ada', 'Stone', 1]);
-    await eventually(() => backEnd.demo.deviceTokens.has(agent.id));
-    expect(backEnd.demo.deviceTokens.get(agent.id)).toBe('fake-device-token');
+    await eventually(() => demo.state.deviceTokens.has(agent.id));
+    expect(demo.state.deviceTokens.get(agent.id)).toBe('fake-device-token');
     expect(controller.isSubmitLoading).toBe(true);
   });
 

@@ -1,9 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { Secret, TOTP } from 'otpauth';
 
-import { buildServer } from '../../../../demo-backend/src/server';
 import { SEEDED_TOTP_SECRETS } from '../../../../demo-backend/src/seed/account';
 import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
@@ -13,26 +9,17 @@ import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TwoFactorRepo } from '../../repo/account/two_factor_repo';
 import { TwoFactorController } from './two_factor_controller';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 
 const codeFor = (secret: string) => new TOTP({ secret: Secret.fromBase32(secret) }).generate();
-const agent = (username: string) => backEnd.demo.agents.find((a) => a.username === username)!;
+const agent = (username: string) => demo.state.agents.find((a) => a.username === username)!;
 
 async function twoFactorPage(page: RouteName, username = 'demo') {
   const app = await appFixture({ page: '/login_screen' });
   app.navigator.push(page, { arg: undefined, from: '/login_screen' });
-  const token = `token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, agent(username).id);
-  app.secrets.set('access_token', token);
+  signInOn(demo.server, username);
   const controller = new TwoFactorController(new TwoFactorRepo(app.apiClient));
   return { ...app, controller };
 }

@@ -1,8 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
@@ -18,6 +13,7 @@ import {
   maskPhoneNumber,
 } from './code_verification_controller';
 import { LoginController } from './login_controller';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
 // The two-factor page may not be built yet; the routing to it is what these tests check.
 beforeEach(() => {
@@ -26,18 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here'), settings: { exposeCodes: true } });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd({ exposeCodes: true });
 
 async function codeOf(key: string): Promise<string> {
-  const answer = await fetch(`${backEndUrl}/__demo/code?key=${encodeURIComponent(key)}`);
+  const answer = await fetch(`${demo.url}/__demo/code?key=${encodeURIComponent(key)}`);
   return ((await answer.json()) as { code: string }).code;
 }
 
@@ -89,7 +77,7 @@ describe('the road of a sign-in with both checks due', () => {
     expect(sms.maskedPhone).toBe('155****0002');
     await sms.verifyYourSms(await codeOf('sms:email_sms_due'));
     expect(app.navigator.names()).toEqual(['/bottom_nav_bar']);
-    const agent = backEnd.demo.agents.find((a) => a.username === 'email_sms_due')!;
+    const agent = demo.state.agents.find((a) => a.username === 'email_sms_due')!;
     expect([agent.ev, agent.sv]).toEqual([1, 1]);
   });
 

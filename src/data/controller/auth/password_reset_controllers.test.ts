@@ -1,8 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { startLocalServer } from '../../../test_support/local_server';
@@ -11,24 +6,17 @@ import { LoginRepo } from '../../repo/auth/login_repo';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { VerifyPasswordController } from './verify_password_controller';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here'), settings: { exposeCodes: true } });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd({ exposeCodes: true });
 
 async function codeOf(key: string): Promise<string> {
-  const answer = await fetch(`${backEndUrl}/__demo/code?key=${encodeURIComponent(key)}`);
+  const answer = await fetch(`${demo.url}/__demo/code?key=${encodeURIComponent(key)}`);
   return ((await answer.json()) as { code: string }).code;
 }
 
 async function signsInWith(username: string, password: string): Promise<boolean> {
-  const res = await fetch(`${backEndUrl}/api/agent/login`, {
+  const res = await fetch(`${demo.url}/api/agent/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ username, password }).toString(),

@@ -1,8 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
@@ -11,16 +6,9 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { RegistrationController } from './registration_controller';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 afterEach(() => jest.restoreAllMocks());
 
 async function registrationPage(prefs: Record<string, string | boolean> = {}) {
@@ -251,14 +239,14 @@ describe('signing up', () => {
     expect(CustomSnackBar.current()?.text).toBe('Registration successful');
     expect(navigator.names()).toEqual(['/verify_email_screen']);
     expect(navigator.top()?.params.arg).toEqual([true, true, false]);
-    const agent = backEnd.demo.agents.find((a) => a.username === 'brand_new')!;
+    const agent = demo.state.agents.find((a) => a.username === 'brand_new')!;
     expect(preferenceStore.getString('user_id')).toBe(String(agent.id));
-    expect(backEnd.demo.tokens.get(secrets.get('access_token')!)).toBe(agent.id);
+    expect(demo.state.tokens.get(secrets.get('access_token')!)).toBe(agent.id);
     expect(secrets.get('access_type')).toBe('Bearer');
     expect(preferenceStore.getString('user_email')).toBe('brand.new@example.com');
     expect(preferenceStore.getString('user_phone_number')).toBe(agent.mobile);
     expect(preferenceStore.getBool('remember me')).toBe(true);
-    expect(backEnd.demo.deviceTokens.has(agent.id)).toBe(false);
+    expect(demo.state.deviceTokens.has(agent.id)).toBe(false);
     expect(controller.isSubmitLoading).toBe(true);
   });
 
@@ -311,10 +299,10 @@ describe('signing up', () => {
     await controller.initData();
     fillForm(controller);
     spoil(controller);
-    const before = backEnd.demo.agents.length;
+    const before = demo.state.agents.length;
     await controller.signUpUser();
     expect(CustomSnackBar.current()?.text).toBe(text);
-    expect(backEnd.demo.agents.length).toBe(before);
+    expect(demo.state.agents.length).toBe(before);
   });
 
   it.each([

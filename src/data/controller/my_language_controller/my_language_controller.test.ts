@@ -1,8 +1,4 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { demoLanguages, languageAnswer } from '../../../../demo-backend/src/seed/languages';
-import { buildServer } from '../../../../demo-backend/src/server';
 import { messages, tr } from '../../../core/utils/messages';
 import { MyColor } from '../../../core/utils/my_color';
 import { UrlContainer } from '../../../core/utils/url_container';
@@ -12,8 +8,8 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { MyLanguageController } from './my_language_controller';
+import { startDemoBackEnd } from '../../../test_support/demo_back_end';
 
-const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
 const STORED_LIST = JSON.stringify(languageAnswer(demoLanguages[0]));
 
 const stops: (() => Promise<unknown>)[] = [];
@@ -25,11 +21,8 @@ afterEach(async () => {
 
 /** The language page opened over the dashboard, on the demo back end. */
 async function languagePage(prefs: Record<string, string | boolean> = { 'language-list-key': STORED_LIST }) {
-  const server = await buildServer({ webRoot: emptyWebRoot });
-  const requests: string[] = [];
-  server.addHook('onRequest', async (request) => void requests.push(request.url));
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  stops.push(() => server.close());
+  const { url, seen } = await startDemoBackEnd();
+  const requests = () => seen.map((request) => request.split(' ')[1]);
   UrlContainer.setBaseUrl(url);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs });
   app.navigator.push('/languages_screen', { arg: undefined, from: '/bottom_nav_bar' });
@@ -79,7 +72,7 @@ describe('the choice', () => {
       language_code: 'fr',
     });
     await controller.changeLanguage(index);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
     expect(controller.isChangeLangLoading).toBe(false);
   });
@@ -87,7 +80,7 @@ describe('the choice', () => {
   it('with an empty list changes nothing', async () => {
     const { controller, requests } = await languagePage({});
     await controller.changeLanguage(controller.selectedIndex);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('loads the dictionary, switches every text to it, stores the choice and closes the page', async () => {
@@ -181,6 +174,6 @@ describe('the choice', () => {
   it('sends one request for taps while a change runs', async () => {
     const { controller, requests } = await languagePage();
     await Promise.all([controller.changeLanguage(1), controller.changeLanguage(1)]);
-    expect(requests).toEqual(['/api/language/ar']);
+    expect(requests()).toEqual(['/api/language/ar']);
   });
 });

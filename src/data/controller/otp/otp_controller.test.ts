@@ -2,7 +2,7 @@ import { holdAction } from '../../../../demo-backend/src/pending_actions';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { startLocalServer } from '../../../test_support/local_server';
-import { signedInDemo, stopDemoServers } from '../../../test_support/signed_in_demo';
+import { signedInDemo } from '../../../test_support/signed_in_demo';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { OtpRepo } from '../../repo/otp/otp_repo';
 import { readOtpArgs } from './otp_args';
@@ -31,7 +31,6 @@ const controllers: OtpController[] = [];
 afterEach(async () => {
   controllers.splice(0).forEach((c) => c.dispose());
   jest.useRealTimers();
-  await stopDemoServers();
 });
 
 /** The code page over a cash-in the demo back end holds for the agent; `moved` counts confirmations. */
