@@ -7,6 +7,7 @@ import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd();
 afterEach(() => resetDeviceTokenListener());
@@ -41,11 +42,7 @@ describe('completing the profile', () => {
   });
 
   it('sends six text fields as typed, empty ones too, no photo, with only the bearer token', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"success"}');
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"success"}' });
     try {
       const { controller, secrets } = await completionPage('the-token');
       secrets.set('access_type', 'Custom');
@@ -94,11 +91,7 @@ describe('completing the profile', () => {
     ['an answer that is no JSON', 200, '<html>', 'Something went wrong'],
     ['an empty server error', 500, '', 'Something went wrong'],
   ])('%s: a red bar, the texts kept, the button released', async (_name, status, body, text) => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ status, body });
     try {
       const { controller, navigator } = await completionPage('t');
       fill(controller, { firstName: 'Ada', lastName: 'Stone' });

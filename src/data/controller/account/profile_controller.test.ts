@@ -2,12 +2,12 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeImagePicker } from '../../../platform/image_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
-import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileController } from './profile_controller';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd();
 beforeEach(() => {
@@ -26,11 +26,7 @@ async function profilePage(username = 'demo') {
 }
 
 async function answering(status: number, body: string) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(body);
-  });
-  UrlContainer.setBaseUrl(server.url);
+  const server = await answeringServer({ status, body });
   return server;
 }
 
@@ -104,11 +100,7 @@ describe('editing the profile', () => {
   });
 
   it('the request: text fields, no e-mail or mobile, and the photo under its file name', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"error","message":{"error":"No"}}');
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"error","message":{"error":"No"}}' });
     try {
       const { controller } = await profilePage();
       controller.setField('firstName', 'A');

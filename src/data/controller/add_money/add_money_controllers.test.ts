@@ -9,6 +9,7 @@ import { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
 import { AddMoneyHistoryController } from './add_money_history_controller';
 import { AddMoneyMethodController } from './add_money_method_controller';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const TOKEN = 'token-of-the-demo-agent';
 const GENERAL = JSON.stringify({ status: 'success', data: { general_setting: { cur_text: 'USD', cur_sym: '$' } } });
@@ -36,11 +37,7 @@ async function addMoneyPage(url?: string) {
 }
 
 async function answering(body: unknown, status = 200) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-  stops.push(server.close);
+  const server = await answeringServer({ status, body }, { base: false });
   return server;
 }
 

@@ -13,6 +13,7 @@ import { LoginResponseModel } from '../../model/auth/login/login_response_model'
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { LoginController } from './login_controller';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 // The pages after sign-in are reached only when they are in the page table; these tests walk
 // the whole table, so every one of them counts as built here.
@@ -196,10 +197,7 @@ describe('a sign-in that fails', () => {
     ['a server error', 500, '{}', 'Server Error'],
     ['HTTP 401', 401, '{}', 'Unauthorized'],
   ])('%s: a red bar, and the button works again', async (_name, status, body, text) => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
+    const server = await answeringServer({ status, body }, { base: false });
     try {
       UrlContainer.setBaseUrl(server.url);
       const { controller, navigator } = await signInPage();
@@ -215,10 +213,7 @@ describe('a sign-in that fails', () => {
   });
 
   it('HTTP 401 also forgets "remember me" and starts sign-in afresh', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(401, { 'Content-Type': 'application/json' });
-      res.end('{"message":"Unauthenticated."}');
-    });
+    const server = await answeringServer({ status: 401, body: '{"message":"Unauthenticated."}' }, { base: false });
     try {
       UrlContainer.setBaseUrl(server.url);
       const { controller, navigator, preferenceStore } = await signInPage({ 'remember me': true });

@@ -5,11 +5,12 @@ import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { MenuRepo } from '../../repo/menu/menu_repo';
 import { AppMenuController } from './app_menu_controller';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const TOKEN = 'token-of-the-demo-agent';
 const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
@@ -52,11 +53,7 @@ async function demoBackEnd() {
 }
 
 async function localBackEnd(status: number, body: unknown) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
-  });
-  stops.push(server.close);
+  const server = await answeringServer({ status, body }, { base: false });
   return server;
 }
 

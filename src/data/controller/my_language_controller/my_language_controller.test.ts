@@ -3,12 +3,12 @@ import { messages, tr } from '../../../core/utils/messages';
 import { MyColor } from '../../../core/utils/my_color';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { MyLanguageController } from './my_language_controller';
 import { startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const STORED_LIST = JSON.stringify(languageAnswer(demoLanguages[0]));
 
@@ -127,12 +127,7 @@ describe('the choice', () => {
         language_code: 'en',
       });
       messages.init({ en_US: { 'Cash In': 'Cash In' } });
-      const server = await startLocalServer((_req, res) => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(body));
-      });
-      stops.push(server.close);
-      UrlContainer.setBaseUrl(server.url);
+      const server = await answeringServer({ body });
       await controller.changeLanguage(1);
 
       expect(CustomSnackBar.current()?.color).toBe(MyColor.redColor);

@@ -4,10 +4,11 @@ import path from 'node:path';
 import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { PrivacyController } from './privacy_controller';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const stops: (() => Promise<unknown>)[] = [];
 afterEach(async () => {
@@ -22,11 +23,7 @@ async function pageOn(url: string) {
 }
 
 async function answering(status: number, body: unknown) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
-  });
-  stops.push(server.close);
+  const server = await answeringServer({ status, body }, { base: false });
   return server;
 }
 
