@@ -127,7 +127,7 @@ describe('the choice', () => {
         language_code: 'en',
       });
       messages.init({ en_US: { 'Cash In': 'Cash In' } });
-      const server = await answeringServer({ body });
+      await answeringServer({ body });
       await controller.changeLanguage(1);
 
       expect(CustomSnackBar.current()?.color).toBe(MyColor.redColor);
