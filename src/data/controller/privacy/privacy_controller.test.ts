@@ -1,7 +1,3 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { closedPortUrl } from '../../../test_support/local_server';
@@ -9,10 +5,9 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { PrivacyController } from './privacy_controller';
 import { answeringServer } from '../../../test_support/scripted_server';
+import { startDemoBackEnd } from '../../../test_support/demo_back_end';
 
-const stops: (() => Promise<unknown>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
+afterEach(() => {
   CustomSnackBar.dismiss();
 });
 
@@ -30,9 +25,7 @@ async function answering(status: number, body: unknown) {
 const policy = (title: string | null, details: string) => ({ id: 1, data_values: { title, details } });
 
 it('selects the first policy after loading; a tap on another shows its text', async () => {
-  const server = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  stops.push(() => server.close());
+  const { url } = await startDemoBackEnd();
   const controller = await pageOn(url);
   await controller.loadData();
 
