@@ -1,10 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { HISTORY_PAGE_SIZE } from '../../../../demo-backend/src/routes/history';
-import { buildServer } from '../../../../demo-backend/src/server';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
@@ -14,6 +10,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { TransactionRepo } from '../../repo/transaction/transaction_repo';
 import { getOnlynumber } from './get_onlynumber';
 import { TransactionHistoryController } from './transaction_history_controller';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
 const TOKEN = 'token-of-the-demo-agent';
 
@@ -330,24 +327,18 @@ describe('paging the history', () => {
 });
 
 describe('the history on the demo back end', () => {
-  let backEnd: FastifyInstance;
-  let backEndUrl: string;
-  beforeAll(async () => {
-    backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-    backEnd.demo.tokens.set(TOKEN, 1);
-    backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-  });
-  afterAll(() => backEnd.close());
+  const demo = sharedDemoBackEnd();
+  beforeAll(() => demo.state.tokens.set(TOKEN, 1));
 
   async function opened(arg: TransactionTypeArg = '') {
-    const t = await historyOn(backEndUrl);
+    const t = await historyOn(demo.url);
     await t.controller.loadDefaultData(arg);
     return t.controller;
   }
 
   it('pages through the whole seeded history in order, every row once', async () => {
     const c = await opened();
-    const all = backEnd.demo.ledger.get(1)!;
+    const all = demo.state.ledger.get(1)!;
     while (c.hasNext()) await c.loadTransactionData();
     expect(c.transactionList.map((r) => r.trx)).toEqual(all.map((r) => r.trx));
     expect(c.page).toBe(Math.ceil(all.length / HISTORY_PAGE_SIZE));
@@ -360,14 +351,14 @@ describe('the history on the demo back end', () => {
   ])('opened with %s shows only its rows', async (arg, belongs) => {
     const c = await opened(arg);
     while (c.hasNext()) await c.loadTransactionData();
-    const expected = backEnd.demo.ledger.get(1)!.filter(belongs);
+    const expected = demo.state.ledger.get(1)!.filter(belongs);
     expect(expected.length).toBeGreaterThan(HISTORY_PAGE_SIZE);
     expect(c.transactionList.map((r) => r.trx)).toEqual(expected.map((r) => r.trx));
   });
 
   it('finds one transaction by its number, and nothing for a number nobody has', async () => {
     const c = await opened();
-    const wanted = backEnd.demo.ledger.get(1)![37];
+    const wanted = demo.state.ledger.get(1)![37];
     c.setSearchText(wanted.trx);
     await c.filterData();
     expect(c.transactionList.map((r) => r.trx)).toEqual([wanted.trx]);
@@ -380,7 +371,7 @@ describe('the history on the demo back end', () => {
     const c = await opened();
     c.setSelectedHistoryFrom('7 days');
     await c.filterData();
-    const rows = backEnd.demo.ledger.get(1)!;
+    const rows = demo.state.ledger.get(1)!;
     const since = Date.now() - 7 * 24 * 3_600_000;
     const recent = rows.filter((r) => Date.parse(r.created_at) >= since);
     expect(recent.length).toBeGreaterThan(0);
