@@ -11,6 +11,8 @@ export type ScriptedAnswer = {
   headers?: Record<string, string>;
   /** Kept back until `release` is called: the request has arrived and waits for its answer. */
   hold?: boolean;
+  /** Sent after this many milliseconds: a slow network, for a second tap while the first is on its way. */
+  delayMs?: number;
 };
 
 /** What a path answers: one answer every time, answers in turn (the last one repeats), or one made per request. */
@@ -60,6 +62,7 @@ export async function scriptedServer(
       answer = entry[Math.min(turn, entry.length - 1)];
     } else answer = entry;
     if (answer.hold) held.push({ res, answer });
+    else if (answer.delayMs) setTimeout(() => send(res, answer), answer.delayMs);
     else send(res, answer);
   });
   if (base) UrlContainer.setBaseUrl(server.url);

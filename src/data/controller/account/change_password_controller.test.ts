@@ -1,10 +1,11 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { ChangePasswordController } from './change_password_controller';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd();
 
@@ -34,17 +35,6 @@ async function signsInWith(username: string, password: string): Promise<boolean>
   return ((await res.json()) as { status: string }).status === 'success';
 }
 
-async function answering(status: number, body: string, delayMs = 0) {
-  const server = await startLocalServer((_req, res) => {
-    setTimeout(() => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    }, delayMs);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
-}
-
 describe('changing the password', () => {
   it('the new password signs in, the old one no more, and the fields are emptied', async () => {
     const { controller } = await changePage('email_due');
@@ -71,7 +61,7 @@ describe('changing the password', () => {
   });
 
   it('sends the current password and the new one twice', async () => {
-    const server = await answering(200, '{"status":"success","message":{"success":"Done"}}');
+    const server = await answeringServer({ body: '{"status":"success","message":{"success":"Done"}}' });
     try {
       const { controller } = await changePage();
       fill(controller, 'old', 'x');
@@ -90,7 +80,7 @@ describe('changing the password', () => {
     ['no message at all', '{"status":"success"}', 'Request Failed', false],
     ['an unreadable answer', '{"message":', 'Something went wrong', false],
   ])('%s', async (_name, body, text, changed) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { controller } = await changePage();
       fill(controller, 'old', 'new');
@@ -105,7 +95,7 @@ describe('changing the password', () => {
 
   it.each([
     ['offline', async () => UrlContainer.setBaseUrl(await closedPortUrl()), 'No internet connection'],
-    ['a server error', async () => answering(500, '{}'), 'Server Error'],
+    ['a server error', async () => answeringServer({ status: 500, body: '{}' }), 'Server Error'],
   ])('%s: a red bar rather than silence, the button released', async (_name, setUp, text) => {
     const server = await setUp();
     try {
@@ -120,7 +110,7 @@ describe('changing the password', () => {
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await answering(200, '{"status":"error"}', 30);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { controller } = await changePage();
       fill(controller, 'old', 'new');

@@ -1,8 +1,6 @@
 import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -14,6 +12,7 @@ import {
 } from './code_verification_controller';
 import { LoginController } from './login_controller';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 
 // The two-factor page may not be built yet; the routing to it is what these tests check.
 beforeEach(() => {
@@ -44,18 +43,6 @@ async function signedIn(username: string) {
 async function page(page: RouteName, prefs: Record<string, string> = {}) {
   const app = await appFixture({ page, prefs });
   return { ...app, repo: new SmsEmailVerificationRepo(app.apiClient) };
-}
-
-/** A back end whose every answer is `body` with HTTP `status`. */
-async function answering(status: number, body: string, delayMs = 0) {
-  const server = await startLocalServer((_req, res) => {
-    setTimeout(() => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    }, delayMs);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
 }
 
 describe('the road of a sign-in with both checks due', () => {
@@ -105,7 +92,7 @@ describe('the page after a verified code', () => {
     ['e-mail, profile next', [false, true, false], '/profile_complete_screen', undefined],
     ['e-mail, nothing left', [false, false, false], '/bottom_nav_bar', undefined],
   ] as const)('%s', async (_name, flags, next, arg) => {
-    const server = await answering(200, verified);
+    const server = await answeringServer({ body: verified });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -123,7 +110,7 @@ describe('the page after a verified code', () => {
     ['SMS, profile next', [true, false], '/profile_complete_screen', undefined],
     ['SMS, nothing left', [false, false], '/bottom_nav_bar', undefined],
   ] as const)('%s', async (_name, flags, next, arg) => {
-    const server = await answering(200, verified);
+    const server = await answeringServer({ body: verified });
     try {
       const { repo, navigator } = await page('/verify_sms_screen');
       const controller = new SmsVerificationController(repo);
@@ -146,7 +133,7 @@ describe('status comparisons', () => {
     ['"error" fails', '{"status":"error","message":{"error":"Wrong code"}}', false, 'Wrong code'],
     ['no status fails', '{}', false, 'Email Verification Failed'],
   ])('code check: %s', async (_name, body, passes, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -165,7 +152,7 @@ describe('status comparisons', () => {
     ['no status passes', '{}', null],
     ['an unreadable answer', 'not json', 'Something went wrong'],
   ])('code request on opening: %s', async (_name, body, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { repo } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -184,7 +171,7 @@ describe('status comparisons', () => {
     ['an unreadable answer', 200, '<html>', 'Something went wrong', false],
     ['HTTP 500 says nothing', 500, '{}', null, false],
   ])('resend: %s', async (_name, status, body, text, green) => {
-    const server = await answering(status, body);
+    const server = await answeringServer({ status, body });
     try {
       const { repo } = await page('/verify_sms_screen');
       const controller = new SmsVerificationController(repo);
@@ -205,7 +192,7 @@ describe('failures of the code check', () => {
     ['an unreadable answer', 200, '{"status":', 'Something went wrong'],
     ['a server error', 500, '', 'Server Error'],
   ])('%s: a red bar and the button released', async (_name, status, body, text) => {
-    const server = await answering(status, body);
+    const server = await answeringServer({ status, body });
     try {
       const { repo } = await page('/verify_sms_screen');
       const controller = new SmsVerificationController(repo);
@@ -218,7 +205,7 @@ describe('failures of the code check', () => {
   });
 
   it('an empty code is refused before anything is sent', async () => {
-    const server = await answering(200, '{}');
+    const server = await answeringServer({ body: '{}' });
     try {
       const { repo } = await page('/verify_email_screen');
       await new EmailVerificationController(repo).verifyEmail('');
@@ -230,7 +217,7 @@ describe('failures of the code check', () => {
   });
 
   it('taps while a check runs send it once', async () => {
-    const server = await answering(200, '{"status":"error"}', 30);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { repo } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -250,7 +237,7 @@ describe('failures of the code check', () => {
   });
 
   it('an answer arriving after the page closed changes nothing', async () => {
-    const server = await answering(200, '{"status":"success"}', 30);
+    const server = await answeringServer({ body: '{"status":"success"}', delayMs: 30 });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -285,7 +272,7 @@ describe('what the pages show of the address', () => {
   });
 
   it('a mobile number stored as "null" shows nothing', async () => {
-    const server = await answering(200, '{"status":"success"}');
+    const server = await answeringServer({ body: '{"status":"success"}' });
     try {
       const { repo } = await page('/verify_sms_screen', { user_phone_number: 'null' });
       const controller = new SmsVerificationController(repo);
