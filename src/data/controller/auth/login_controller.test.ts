@@ -7,7 +7,7 @@ import { pushMessaging } from '../../../platform/push_messaging';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
@@ -272,12 +272,10 @@ describe('the QR sign-in through the scanner', () => {
 
 describe('taps while a sign-in runs', () => {
   it('sends one request for several taps, password or QR', async () => {
-    const server = await startLocalServer((_req, res) => {
-      setTimeout(() => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end('{"status":"error","message":{"error":["No"]}}');
-      }, 30);
-    });
+    const server = await answeringServer(
+      { body: '{"status":"error","message":{"error":["No"]}}', delayMs: 30 },
+      { base: false },
+    );
     try {
       UrlContainer.setBaseUrl(server.url);
       const { controller } = await signInPage();

@@ -1,12 +1,13 @@
 import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer, type Seen } from '../../../test_support/local_server';
+import { type Seen } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { RegistrationController } from './registration_controller';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { scriptedServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd();
 afterEach(() => jest.restoreAllMocks());
@@ -33,15 +34,8 @@ function fillForm(controller: RegistrationController, overrides: Partial<Record<
 
 type Reply = { status?: number; body: string };
 /** A back end that answers each path with a fixed body and records what it was sent. */
-async function scriptedBackEnd(replies: Record<string, Reply>) {
-  const server = await startLocalServer((req, res) => {
-    const reply = replies[new URL(req.url, 'http://x').pathname] ?? { status: 404, body: '{}' };
-    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-    res.end(reply.body);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
-}
+const scriptedBackEnd = (replies: Record<string, Reply>) =>
+  scriptedServer({ '*': { status: 404, body: '{}' }, ...replies });
 
 const SETTINGS = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ status: 'success', data: { general_setting: { secure_password: '1', agree: '1', ...extra } } });
@@ -329,19 +323,10 @@ describe('signing up', () => {
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await startLocalServer((req, res) => {
-      const body = req.url.startsWith('/api/get-countries')
-        ? COUNTRIES
-        : req.url.startsWith('/api/general')
-          ? SETTINGS()
-          : '{"status":"error"}';
-      setTimeout(
-        () => {
-          res.writeHead(200, { 'Content-Type': 'application/json' });
-          res.end(body);
-        },
-        req.url.startsWith('/api/agent/register') ? 30 : 0,
-      );
+    const server = await scriptedServer({
+      '/api/get-countries': { body: COUNTRIES },
+      '/api/general-setting': { body: SETTINGS() },
+      '*': { body: '{"status":"error"}', delayMs: 30 },
     });
     UrlContainer.setBaseUrl(server.url);
     try {
