@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { UrlContainer } from '../core/utils/url_container';
 import { afterThisTest } from './after_test';
+import { eventually } from './eventually';
 import { startLocalServer, type Seen } from './local_server';
 
 /** One answer: its status (200), its body (an object is sent as JSON, a text as it stands) and headers. */
@@ -26,6 +27,11 @@ export type ScriptedServer = {
   held(): number;
   /** Sends the held answers, oldest first (the first `count` of them when given). */
   release(count?: number): void;
+  /**
+   * Waits until request `index` of those still held (in their order of arrival) is there, then
+   * answers it with `answer` (made from the request when a function), or else with its own.
+   */
+  answerHeld(index?: number, answer?: ScriptedAnswer | ((req: Seen) => ScriptedAnswer)): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -44,7 +50,7 @@ export async function scriptedServer(
   { base = true }: { base?: boolean } = {},
 ): Promise<ScriptedServer> {
   const turns = new Map<string, number>();
-  const held: { res: http.ServerResponse; answer: ScriptedAnswer }[] = [];
+  const held: { req: Seen; res: http.ServerResponse; answer: ScriptedAnswer }[] = [];
   const server = await startLocalServer((req, res) => {
     const path = req.url.split('?')[0];
     const key = path in script ? path : '*';
@@ -61,7 +67,7 @@ export async function scriptedServer(
       turns.set(key, turn + 1);
       answer = entry[Math.min(turn, entry.length - 1)];
     } else answer = entry;
-    if (answer.hold) held.push({ res, answer });
+    if (answer.hold) held.push({ req, res, answer });
     else if (answer.delayMs) setTimeout(() => send(res, answer), answer.delayMs);
     else send(res, answer);
   });
@@ -73,6 +79,12 @@ export async function scriptedServer(
     held: () => held.length,
     release: (count = held.length) => {
       for (const { res, answer } of held.splice(0, count)) send(res, answer);
+    },
+    answerHeld: async (index = 0, answer) => {
+      await eventually(() => held.length > index);
+      const [request] = held.splice(index, 1);
+      if (!request) throw new Error(`No request ${index} was held`);
+      send(request.res, typeof answer === 'function' ? answer(request.req) : (answer ?? request.answer));
     },
     close: server.close,
   };

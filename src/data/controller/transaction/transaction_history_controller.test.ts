@@ -1,23 +1,16 @@
-import type { ServerResponse } from 'node:http';
-
 import { HISTORY_PAGE_SIZE } from '../../../../demo-backend/src/routes/history';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
-import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TransactionRepo } from '../../repo/transaction/transaction_repo';
 import { getOnlynumber } from './get_onlynumber';
 import { TransactionHistoryController } from './transaction_history_controller';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { scriptedServer } from '../../../test_support/scripted_server';
 
 const TOKEN = 'token-of-the-demo-agent';
-
-const stops: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
-});
 
 /** A row of an answer, as small as the reader allows. */
 const aTransaction = (trx: string, extra: Record<string, unknown> = {}) => ({
@@ -51,23 +44,14 @@ function pageAnswer(url: string, { lastPage = 3, rows = 2 } = {}) {
  * pages arrive can be chosen; every request is recorded in `seen`.
  */
 async function heldBackEnd() {
-  const held: { url: string; res: ServerResponse }[] = [];
-  const server = await startLocalServer((req, res) => held.push({ url: req.url, res }));
-  stops.push(server.close);
-  const send = (res: ServerResponse, status: number, body: unknown) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  };
-  const arrived = (count: number) => eventually(() => held.length >= count);
+  const server = await scriptedServer({ '*': { hold: true } }, { base: false });
+  const arrived = (count: number) => eventually(() => server.held() >= count);
   return {
     url: server.url,
     seen: server.seen,
     /** Waits until request `index` (in the order of arrival of those still held) is there, then answers it. */
-    async answer(index = 0, reply?: { status?: number; body?: unknown; rows?: number; lastPage?: number }) {
-      await arrived(index + 1);
-      const [request] = held.splice(index, 1);
-      send(request.res, reply?.status ?? 200, reply?.body ?? pageAnswer(request.url, reply));
-    },
+    answer: (index = 0, reply?: { status?: number; body?: unknown; rows?: number; lastPage?: number }) =>
+      server.answerHeld(index, (req) => ({ status: reply?.status, body: reply?.body ?? pageAnswer(req.url, reply) })),
     arrived,
     queries: () => server.seen.map((r) => r.url.replace('/api/agent/transactions', '')),
   };
