@@ -1,13 +1,13 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';
-import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd();
 afterEach(() => resetDeviceTokenListener());

@@ -1,13 +1,13 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeImagePicker } from '../../../platform/image_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileController } from './profile_controller';
-import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd();
 beforeEach(() => {

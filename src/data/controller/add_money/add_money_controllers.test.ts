@@ -2,14 +2,14 @@ import { DEPOSIT_PAGE_SIZE, depositsOf } from '../../../../demo-backend/src/rout
 import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
 import { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
 import { AddMoneyHistoryController } from './add_money_history_controller';
 import { AddMoneyMethodController } from './add_money_method_controller';
-import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 const TOKEN = 'token-of-the-demo-agent';
 const GENERAL = JSON.stringify({ status: 'success', data: { general_setting: { cur_text: 'USD', cur_sym: '$' } } });

@@ -1,6 +1,8 @@
 import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { appFixture } from '../../../test_support/app_fixture';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -11,8 +13,6 @@ import {
   maskPhoneNumber,
 } from './code_verification_controller';
 import { LoginController } from './login_controller';
-import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 // The two-factor page may not be built yet; the routing to it is what these tests check.
 beforeEach(() => {

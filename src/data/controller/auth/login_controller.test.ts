@@ -6,14 +6,14 @@ import { fakePush } from '../../../platform/push_messaging.fake';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { LoginController } from './login_controller';
-import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 // The pages after sign-in are reached only when they are in the page table; these tests walk
 // the whole table, so every one of them counts as built here.

@@ -1,11 +1,11 @@
 import { appFixture } from '../../../test_support/app_fixture';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { VerifyPasswordController } from './verify_password_controller';
-import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 const demo = sharedDemoBackEnd({ exposeCodes: true });
 

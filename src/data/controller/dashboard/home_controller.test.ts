@@ -4,6 +4,7 @@ import { Nav } from '../../../core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -11,7 +12,6 @@ import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { ApiClient } from '../../services/api_service';
 import { BALANCE_PILL_TIMELINE_MS } from './balance_pill';
 import { HomeController } from './home_controller';
-import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 
 const TOKEN = 'token-of-the-demo-agent';
 

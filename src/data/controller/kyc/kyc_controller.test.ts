@@ -1,12 +1,12 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { KycRepo } from '../../repo/kyc/kyc_repo';
 import { KycController } from './kyc_controller';
-import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 
 let demo: DemoBackEnd;
 const submits = () => demo.seen.filter((request) => request.endsWith(' /api/agent/kyc-submit')).length;

@@ -1,13 +1,13 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
+import { startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { MenuRepo } from '../../repo/menu/menu_repo';
 import { AppMenuController } from './app_menu_controller';
-import { answeringServer } from '../../../test_support/scripted_server';
-import { startDemoBackEnd } from '../../../test_support/demo_back_end';
 
 const TOKEN = 'token-of-the-demo-agent';
 

@@ -3,12 +3,12 @@ import { messages, tr } from '../../../core/utils/messages';
 import { MyColor } from '../../../core/utils/my_color';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { MyLanguageController } from './my_language_controller';
-import { startDemoBackEnd } from '../../../test_support/demo_back_end';
-import { answeringServer } from '../../../test_support/scripted_server';
 
 const STORED_LIST = JSON.stringify(languageAnswer(demoLanguages[0]));
 

@@ -4,11 +4,11 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeFileSaver } from '../../../platform/file_saver.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
 import { NOT_A_CUSTOMER, QrCodeController, qrFileName } from './qr_code_controller';
-import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 
 const TOKEN = 'token-of-the-demo-agent';
 const RED = '#EA5455';

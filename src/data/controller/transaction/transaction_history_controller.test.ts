@@ -2,13 +2,13 @@ import { HISTORY_PAGE_SIZE } from '../../../../demo-backend/src/routes/history';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
+import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TransactionRepo } from '../../repo/transaction/transaction_repo';
 import { getOnlynumber } from './get_onlynumber';
 import { TransactionHistoryController } from './transaction_history_controller';
-import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { scriptedServer } from '../../../test_support/scripted_server';
 
 const TOKEN = 'token-of-the-demo-agent';
 

@@ -4,6 +4,7 @@ import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GlobalFormModel, GlobalKYCForm } from '../../model/global/form/global_kyc_form';
 import { WithdrawMethod } from '../../model/withdraw/add_withdraw_method_response_model';
@@ -12,7 +13,6 @@ import { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method
 import { AddWithdrawMethodController } from './add_withdraw_method_controller';
 import { EditWithdrawMethodController, PICK_FILE_AGAIN } from './edit_withdraw_method_controller';
 import { NICKNAME_EMPTY } from './withdraw_method_form_controller';
-import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 
 let demo: DemoBackEnd;
 /** The saves the back end was sent: its POST requests. */

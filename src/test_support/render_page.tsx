@@ -1,0 +1,76 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { registry } from '../core/di_service/registry';
+import { MemoryNavigator } from '../core/route/memory_navigator';
+import type { RouteArgs, RouteName } from '../core/route/route_names';
+import { messages } from '../core/utils/messages';
+import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preference_store';
+import { OverlayHost } from '../view/components/overlay/overlay_host';
+import { afterFirstFrame } from './first_frame';
+
+/** A phone of 412 by 915 points without system bars in the way. */
+export const PHONE_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** English texts, as the app starts with them; `texts` are the dictionary's entries. */
+export function inEnglish(texts: Record<string, string> = { '': '' }): void {
+  messages.init({ en_US: texts });
+  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+}
+
+/** `children` in the safe area of a phone, with the overlay host above them. */
+export function onPhone(children: ReactNode, metrics: Metrics = PHONE_METRICS): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      {children}
+      <OverlayHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** Draws `children` on a phone (see `onPhone`). */
+export function renderOnPhone(children: ReactNode, metrics?: Metrics) {
+  return render(onPhone(children, metrics));
+}
+
+type PageOptions<N extends RouteName> = {
+  arg?: RouteArgs[N];
+  /** The page under it (the dashboard unless given). */
+  under?: RouteName;
+  prefs?: Record<string, string | boolean>;
+  metrics?: Metrics;
+  /** Waits for the page's first frame (its first loads start then); off under fake timers. */
+  firstFrame?: boolean;
+};
+
+/**
+ * Opens page `name` over `under` on an in-memory stack, with a preference store and English
+ * texts, and draws `Page` as the app draws it: on a phone, as that page of the stack, with the
+ * overlay host above it. Resolves once the page's first frame has run.
+ */
+export async function renderPage<N extends RouteName>(
+  name: N,
+  Page: ComponentType,
+  { arg, under = '/bottom_nav_bar', prefs = {}, metrics, firstFrame = true }: PageOptions<N> = {},
+) {
+  const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
+  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
+  const navigator = new MemoryNavigator(under).install();
+  inEnglish();
+  navigator.push(name, { arg: arg as RouteArgs[RouteName], from: under });
+  const route = navigator.top()!;
+  const tree = onPhone(
+    <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
+      <Page />
+    </NavigationRouteContext.Provider>,
+    metrics,
+  );
+  const page = render(tree);
+  if (firstFrame) await afterFirstFrame();
+  return { store, navigator, route, page, rerender: () => page.rerender(tree) };
+}
