@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OtpRepo } from '../../../data/repo/otp/otp_repo';
-import { OtpScreen, sentToLine } from './otp_screen';
 import { renderPage } from '../../../test_support/render_page';
+import { OtpScreen, sentToLine } from './otp_screen';
 
 async function openPage(arg: unknown) {
   const verify = jest.spyOn(OtpRepo.prototype, 'verify');
