@@ -1,11 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry } from '../core/di_service/registry';
 import { MemoryNavigator } from '../core/route/memory_navigator';
-import type { RouteArgs, RouteName } from '../core/route/route_names';
+import { Nav } from '../core/route/navigation';
+import type { RouteArgs, RouteName, RouteResult } from '../core/route/route_names';
 import { messages } from '../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preference_store';
 import { OverlayHost } from '../view/components/overlay/overlay_host';
@@ -40,37 +41,41 @@ export function renderOnPhone(children: ReactNode, metrics?: Metrics) {
 
 type PageOptions<N extends RouteName> = {
   arg?: RouteArgs[N];
-  /** The page under it (the dashboard unless given). */
-  under?: RouteName;
+  /** The page under it (the dashboard unless given); null for the first page of the stack. */
+  under?: RouteName | null;
   prefs?: Record<string, string | boolean>;
   metrics?: Metrics;
   /** Waits for the page's first frame (its first loads start then); off under fake timers. */
   firstFrame?: boolean;
+  /** Draws it in strict mode, as the app's development build does. */
+  strict?: boolean;
 };
 
 /**
  * Opens page `name` over `under` on an in-memory stack, with a preference store and English
  * texts, and draws `Page` as the app draws it: on a phone, as that page of the stack, with the
- * overlay host above it. Resolves once the page's first frame has run.
+ * overlay host above it. Resolves once the page's first frame has run; `result` is what the
+ * page hands back when it leaves.
  */
 export async function renderPage<N extends RouteName>(
   name: N,
   Page: ComponentType,
-  { arg, under = '/bottom_nav_bar', prefs = {}, metrics, firstFrame = true }: PageOptions<N> = {},
+  { arg, under = '/bottom_nav_bar', prefs = {}, metrics, firstFrame = true, strict = false }: PageOptions<N> = {},
 ) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
   registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  const navigator = new MemoryNavigator(under).install();
+  const navigator = new MemoryNavigator(under ?? undefined).install();
   inEnglish();
-  navigator.push(name, { arg: arg as RouteArgs[RouteName], from: under });
+  const open = Nav.toNamed as (name: N, arg?: RouteArgs[N]) => Promise<RouteResult<N> | undefined>;
+  const result = open(name, arg);
   const route = navigator.top()!;
-  const tree = onPhone(
+  const drawn = (
     <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
       <Page />
-    </NavigationRouteContext.Provider>,
-    metrics,
+    </NavigationRouteContext.Provider>
   );
+  const tree = onPhone(strict ? <StrictMode>{drawn}</StrictMode> : drawn, metrics);
   const page = render(tree);
   if (firstFrame) await afterFirstFrame();
-  return { store, navigator, route, page, rerender: () => page.rerender(tree) };
+  return { store, navigator, route, result, page, rerender: () => page.rerender(tree) };
 }
