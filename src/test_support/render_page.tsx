@@ -7,22 +7,16 @@ import { registry } from '../core/di_service/registry';
 import { MemoryNavigator } from '../core/route/memory_navigator';
 import { Nav } from '../core/route/navigation';
 import type { RouteArgs, RouteName, RouteResult } from '../core/route/route_names';
-import { messages } from '../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preference_store';
 import { OverlayHost } from '../view/components/overlay/overlay_host';
 import { afterFirstFrame } from './first_frame';
+import { inEnglish } from './in_english';
 
 /** A phone of 412 by 915 points without system bars in the way. */
 export const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** English texts, as the app starts with them; `texts` are the dictionary's entries. */
-export function inEnglish(texts: Record<string, string> = { '': '' }): void {
-  messages.init({ en_US: texts });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
-}
 
 /** `children` in the safe area of a phone, with the overlay host above them. */
 export function onPhone(children: ReactNode, metrics: Metrics = PHONE_METRICS): ReactElement {

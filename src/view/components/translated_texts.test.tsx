@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { messages } from '../../core/utils/messages';
+import { inEnglish } from '../../test_support/in_english';
 import { CustomAppBar } from './app-bar/custom_app_bar';
 import { BottomSheetHeaderRow } from './bottom_sheet_parts/bottom_sheet_header_row';
 import { CategoryButton } from './buttons/category_button';
@@ -28,8 +28,7 @@ const KEYS = ['Details', 'Amount', 'Username', 'RETRY', 'Submit', 'Go Back ', 'E
 beforeEach(() => {
   const table = Object.fromEntries(KEYS.map((key) => [key, `«${key}»`]));
   table['Sorry! there are no data to show'] = 'Nothing here';
-  messages.init({ en_US: table });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish(table);
 });
 
 const noop = () => {};

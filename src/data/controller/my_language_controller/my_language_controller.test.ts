@@ -4,6 +4,7 @@ import { MyColor } from '../../../core/utils/my_color';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { inEnglish } from '../../../test_support/in_english';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
@@ -154,8 +155,7 @@ describe('the choice', () => {
       'language-list-key': STORED_LIST,
       language_code: 'en',
     });
-    messages.init({ en_US: {} });
-    messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+    inEnglish({});
     const change = controller.changeLanguage(1);
     navigator.pop();
     controller.dispose();

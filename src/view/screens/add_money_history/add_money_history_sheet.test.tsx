@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { messages } from '../../../core/utils/messages';
 import { DepositsData } from '../../../data/model/add_money/add_money_history_response_model';
 import { decodeObject } from '../../../data/model/global/json/json_reader';
+import { inEnglish } from '../../../test_support/in_english';
 import { AddMoneyHistoryBottomSheet } from './widget/add_money_history_bottom_sheet';
 import { AddMoneyHistoryCard } from './widget/add_money_history_card';
 
@@ -15,8 +15,7 @@ const aDeposit = (fields: Record<string, unknown>) =>
   read({ id: 1, trx: 'DEP123', amount: '100', charge: '2.5', final_amount: '102.5', status: '2', ...fields });
 
 function show(deposit: DepositsData) {
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AddMoneyHistoryCard deposit={deposit} currency="USD" onPressed={() => {}} />

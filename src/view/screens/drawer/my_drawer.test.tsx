@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
-import { messages } from '../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { HomeController } from '../../../data/controller/dashboard/home_controller';
 import { AppMenuController } from '../../../data/controller/menu/app_menu_controller';
@@ -12,6 +11,7 @@ import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo
 import { HomeRepo } from '../../../data/repo/dashboard/home_repo';
 import { MenuRepo } from '../../../data/repo/menu/menu_repo';
 import { ApiClient } from '../../../data/services/api_service';
+import { inEnglish } from '../../../test_support/in_english';
 import { Overlay } from '../../components/overlay/overlay_store';
 import { OverlayHost } from '../../components/overlay/overlay_host';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
@@ -58,8 +58,7 @@ async function controllers(prefs: Record<string, string | boolean> = {}) {
 }
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 afterEach(() => {
   Overlay.closeAll();

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { messages } from '../../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils/preference_store';
 import { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { inEnglish } from '../../../../test_support/in_english';
 import { OverlayHost } from '../../../components/overlay/overlay_host';
 import { KYCWarningSection } from './kyc_warning_section';
 import { MainItemSection } from './main_item_section';
@@ -43,8 +43,7 @@ async function controllerWith(addMoney: string, withdraw: string) {
 }
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 
 describe('the funding modules on the dashboard', () => {

@@ -10,6 +10,7 @@ import { LatestTrx } from '../../../../data/model/dashboard/dashboard_response_m
 import { decodeObject } from '../../../../data/model/global/json/json_reader';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { inEnglish } from '../../../../test_support/in_english';
 import { OverlayHost } from '../../../components/overlay/overlay_host';
 import { LatestTransactionSection } from './latest_transaction_section';
 
@@ -46,8 +47,7 @@ async function showSection(list: LatestTrx[]) {
 }
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 
 describe('latest transaction rows', () => {
