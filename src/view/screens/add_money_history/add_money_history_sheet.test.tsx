@@ -1,13 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { DepositsData } from '../../../data/model/add_money/add_money_history_response_model';
 import { decodeObject } from '../../../data/model/global/json/json_reader';
 import { inEnglish } from '../../../test_support/in_english';
+import { renderOnPhone } from '../../../test_support/render_page';
 import { AddMoneyHistoryBottomSheet } from './widget/add_money_history_bottom_sheet';
 import { AddMoneyHistoryCard } from './widget/add_money_history_card';
-
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A deposit as the answer sends it, read the way the app reads it. */
 const read = (json: Record<string, unknown>) => DepositsData.fromJson(decodeObject(JSON.stringify(json)));
@@ -16,11 +14,11 @@ const aDeposit = (fields: Record<string, unknown>) =>
 
 function show(deposit: DepositsData) {
   inEnglish();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderOnPhone(
+    <>
       <AddMoneyHistoryCard deposit={deposit} currency="USD" onPressed={() => {}} />
       <AddMoneyHistoryBottomSheet deposit={deposit} currency="USD" currencySymbol="$" />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
