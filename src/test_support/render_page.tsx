@@ -5,7 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry } from '../core/di_service/registry';
 import { MemoryNavigator } from '../core/route/memory_navigator';
-import { Nav } from '../core/route/navigation';
+import { Nav, type StackRoute } from '../core/route/navigation';
 import type { RouteArgs, RouteName, RouteResult } from '../core/route/route_names';
 import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preference_store';
 import { OverlayHost } from '../view/components/overlay/overlay_host';
@@ -31,6 +31,18 @@ export function onPhone(children: ReactNode, metrics: Metrics = PHONE_METRICS): 
 /** Draws `children` on a phone (see `onPhone`). */
 export function renderOnPhone(children: ReactNode, metrics?: Metrics) {
   return render(onPhone(children, metrics));
+}
+
+/** `children` drawn as part of the page `route` of the stack (a page key and its argument). */
+export function inPage(
+  route: Pick<StackRoute, 'key' | 'name'> & { params?: StackRoute['params'] },
+  children: ReactNode,
+) {
+  return (
+    <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params ?? {} }}>
+      {children}
+    </NavigationRouteContext.Provider>
+  );
 }
 
 type PageOptions<N extends RouteName> = {
@@ -63,11 +75,7 @@ export async function renderPage<N extends RouteName>(
   const open = Nav.toNamed as (name: N, arg?: RouteArgs[N]) => Promise<RouteResult<N> | undefined>;
   const result = open(name, arg);
   const route = navigator.top()!;
-  const drawn = (
-    <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
-      <Page />
-    </NavigationRouteContext.Provider>
-  );
+  const drawn = inPage(route, <Page />);
   const tree = onPhone(strict ? <StrictMode>{drawn}</StrictMode> : drawn, metrics);
   const page = render(tree);
   if (firstFrame) await afterFirstFrame();
