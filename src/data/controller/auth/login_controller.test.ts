@@ -325,12 +325,20 @@ describe('the push device token', () => {
     const { controller, preferenceStore, secrets, navigator } = await signInPage();
     await signIn(controller, 'demo');
     await eventually(() => demo.state.deviceTokens.has(1));
+    const token = secrets.get('access_token')!;
+    const sends = () => demo.seen.filter((request) => request.endsWith(UrlContainer.deviceTokenEndPoint)).length;
+    const sentBefore = sends();
     secrets.set('access_token', '');
     demo.state.deviceTokens.clear();
     fakePush.emitTokenRefresh('while-signed-out');
-    await new Promise((r) => setTimeout(r, 50));
     expect(preferenceStore.getString('device-key')).toBe('while-signed-out');
-    expect(demo.state.deviceTokens.size).toBe(0);
+    // Renewals go out in turn: once a later one, made signed in, has arrived, the one before it
+    // would have arrived first.
+    secrets.set('access_token', token);
+    fakePush.emitTokenRefresh('signed-in-again');
+    await eventually(() => demo.state.deviceTokens.size > 0);
+    expect([...demo.state.deviceTokens.values()]).toEqual(['signed-in-again']);
+    expect(sends() - sentBefore).toBe(1);
     expect(navigator.names()).toEqual(['/bottom_nav_bar']);
   });
 
