@@ -132,7 +132,7 @@ test(
         await signInToDashboard(page);
         const token = await page.evaluate(() => sessionStorage.getItem('cred:access_token'));
         assert.ok(token, 'the agent is signed in with a stored token');
-        assert.ok(await page.evaluate(() => localStorage.length) > 0, 'the app keeps settings in the browser');
+        assert.ok((await page.evaluate(() => localStorage.length)) > 0, 'the app keeps settings in the browser');
 
         await fillAddMoney(page, '100');
         await page.getByText('Proceed', { exact: true }).click();
