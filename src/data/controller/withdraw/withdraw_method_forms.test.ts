@@ -67,7 +67,7 @@ describe('adding a withdrawal method', () => {
       'Mobile Wallet',
       'Cash Pickup',
     ]);
-    expect(controller.selectedMethod.id).toBe(-1);
+    expect(controller.selectedMethod.id).toBe('-1');
     expect(controller.formFields).toEqual([]);
   });
 
