@@ -67,7 +67,7 @@ describe('adding a withdrawal method', () => {
       'Mobile Wallet',
       'Cash Pickup',
     ]);
-    expect(controller.selectedMethod.id).toBe(-1);
+    expect(controller.selectedMethod.id).toBe('-1');
     expect(controller.formFields).toEqual([]);
   });
 
@@ -78,7 +78,7 @@ describe('adding a withdrawal method', () => {
     const controller = new AddWithdrawMethodController({} as AddWithdrawMethodRepo);
     const field = new GlobalFormModel('Bank', 'bank', 'required', undefined, options, 'select');
     const empty = new GlobalFormModel('None', 'none', 'required', undefined, [], 'select');
-    controller.setSelectedMethod(new WithdrawMethod(4, 'M', new GlobalKYCForm([field, empty])));
+    controller.setSelectedMethod(new WithdrawMethod('4', 'M', new GlobalKYCForm([field, empty])));
     expect(controller.formFields.map((f) => [f.options, f.selectedValue])).toEqual([[shown, 'Select One']]);
   });
 

@@ -16,9 +16,9 @@ export type SheetHandle = { close(): void };
 export function withdrawTargetOf(method: Method): WithdrawTarget {
   const definition = method.withdrawMethod;
   return {
-    methodId: definition ? (definition.id === undefined ? 'null' : String(definition.id)) : '',
+    methodId: definition ? (definition.id ?? 'null') : '',
     methodName: method.name ?? 'null',
-    userMethodId: method.id === undefined ? 'null' : String(method.id),
+    userMethodId: method.id ?? 'null',
   };
 }
 
