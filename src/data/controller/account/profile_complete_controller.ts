@@ -51,7 +51,8 @@ export class ProfileCompleteController extends ObservableController {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         // The spinner stays until the dashboard has replaced every page.
-        pageLeft = Nav.offAllNamed('/bottom_nav_bar');
+        Nav.offAllNamed('/bottom_nav_bar');
+        pageLeft = true;
       } else {
         CustomSnackBar.error(answerErrors(answer));
       }

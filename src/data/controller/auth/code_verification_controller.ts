@@ -4,7 +4,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { answerErrors, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed, type SignInFlags } from './next_step';
+import { nextStepAfterSignIn, openNextStep, type SignInFlags } from './next_step';
 
 type Texts = { emptyCode: string; verified: string; refused: string };
 
@@ -79,7 +79,8 @@ export abstract class CodeVerificationController extends ObservableController {
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? [texts.verified]);
-        pageLeft = offNamedIfListed(nextStepAfterSignIn(this.flagsAfter()));
+        openNextStep(nextStepAfterSignIn(this.flagsAfter()));
+        pageLeft = true;
       } else {
         CustomSnackBar.error(answerErrors(answer));
       }

@@ -45,7 +45,8 @@ export class ResetPasswordController extends PasswordFormController {
       if (answer.kind === 'ok') {
         const text = (answer.model.message?.success ?? []).join(' ');
         if (text !== '') CustomSnackBar.success([text]);
-        pageLeft = Nav.offNamed('/login_screen');
+        Nav.offNamed('/login_screen');
+        pageLeft = true;
       } else {
         CustomSnackBar.error(answerErrors(answer));
       }

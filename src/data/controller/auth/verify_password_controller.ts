@@ -43,8 +43,12 @@ export class VerifyPasswordController extends ObservableController {
         isSuccess: exactlySuccess,
         errorsOf: (m) => m.message?.error ?? ['Verification Failed'],
       });
-      if (answer.kind === 'ok') pageLeft = Nav.offNamed('/reset_pass_screen', [this.email, code]);
-      else CustomSnackBar.error(answerErrors(answer));
+      if (answer.kind === 'ok') {
+        Nav.offNamed('/reset_pass_screen', [this.email, code]);
+        pageLeft = true;
+      } else {
+        CustomSnackBar.error(answerErrors(answer));
+      }
     } finally {
       if (!pageLeft && isCurrent()) {
         this.isSubmitLoading = false;

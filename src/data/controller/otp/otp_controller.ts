@@ -139,9 +139,8 @@ export class OtpController extends ObservableController {
   }
 
   private leave(): void {
-    // A next page that cannot open must not leave the page standing with a used code.
-    if (this.nextRoute !== '' && Nav.offNamed(this.nextRoute)) return;
-    Nav.back();
+    if (this.nextRoute !== '') Nav.offNamed(this.nextRoute);
+    else Nav.back();
   }
 
   // 60 Sec at the start, 0 Sec sixty ticks later, and the tick after that ends the count.
