@@ -1,14 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { walletCode } from '../../../../demo-backend/src/seed/customers';
-import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeFileSaver } from '../../../platform/file_saver.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
@@ -18,13 +14,7 @@ const TOKEN = 'token-of-the-demo-agent';
 const RED = '#EA5455';
 const GREEN = '#28C76F';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
+const demo = sharedDemoBackEnd();
 
 const stops: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -34,12 +24,10 @@ afterEach(async () => {
 });
 
 /** The demo agent signed in, on the page that opens the scanner or the own QR page. */
-async function signedIn(baseUrl = backEndUrl) {
+async function signedIn(baseUrl = demo.url) {
   UrlContainer.setBaseUrl(baseUrl);
-  backEnd.demo.tokens.set(TOKEN, 1);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: { user_name: 'demo' } });
-  app.secrets.set('access_token', TOKEN);
-  app.secrets.set('access_type', 'Bearer');
+  signInOn(demo.server, 1, TOKEN);
   return { ...app, controller: new QrCodeController(new QrCodeRepo(app.apiClient)) };
 }
 
@@ -147,7 +135,7 @@ describe('the own QR code', () => {
   it('loads the image address and the stored username', async () => {
     const t = await signedIn();
     await t.controller.loadData();
-    expect(t.controller.qrCodeUrl).toMatch(new RegExp(`^${backEndUrl}/assets/qr_codes/[0-9a-f]{32}\\.png$`));
+    expect(t.controller.qrCodeUrl).toMatch(new RegExp(`^${demo.url}/assets/qr_codes/[0-9a-f]{32}\\.png$`));
     expect(t.controller.username).toBe('demo');
     expect(t.controller.isLoading).toBe(false);
     const image = await fetch(t.controller.qrCodeUrl);
