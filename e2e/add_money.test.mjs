@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backgroundOf, screenshot, signInToDashboard, withApp } from './harness.mjs';
+import { backgroundOf, formOf, nextSent, screenshot, signInToDashboard, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -19,7 +19,7 @@ async function fillAddMoney(page, amount) {
   await page.getByTestId('gateway-sheet').getByText('Euro Bank Transfer', { exact: true }).click();
   await page.getByTestId('gateway-sheet').waitFor({ state: 'hidden', timeout: SEEN_MS });
   await page.getByText('Deposit Limit: 20.00 - 2000.00 USD').waitFor({ timeout: SEEN_MS });
-  await page.getByPlaceholder('Enter amount').fill(amount);
+  await typeInto(page.getByPlaceholder('Enter amount'), amount);
 }
 
 test(
@@ -36,7 +36,9 @@ test(
       }
       await screenshot(page, 'add_money_summary');
 
+      const inserted = nextSent(page, '/api/agent/deposit/insert');
       await page.getByText('Proceed', { exact: true }).click();
+      assert.equal((await formOf(inserted)).amount, '100');
       const checkout = page.frameLocator('[data-testid="checkout-frame"]');
       await checkout.getByText('Demo checkout').waitFor({ timeout: SEEN_MS });
       const trx = (await checkout.locator('.row').nth(1).locator('b').innerText()).trim();
@@ -87,7 +89,7 @@ test('"Proceed" without a gateway says so and stays', { timeout: ROAD_TIMEOUT_MS
     await page.getByText('See More', { exact: true }).click();
     await page.getByTestId('more-options-sheet').getByText('Add Money', { exact: true }).click();
     await page.getByTestId('gateway-row').waitFor({ timeout: SEEN_MS });
-    await page.getByPlaceholder('Enter amount').fill('25');
+    await typeInto(page.getByPlaceholder('Enter amount'), '25');
     await page.getByText('Proceed', { exact: true }).click();
     await page.getByText('Select Gateway').nth(2).waitFor({ timeout: SEEN_MS });
     assert.equal(await page.getByTestId('addcash-info-widget').count(), 0);

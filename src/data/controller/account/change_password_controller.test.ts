@@ -39,7 +39,10 @@ describe('changing the password', () => {
   it('the new password signs in, the old one no more, and the fields are emptied', async () => {
     const { controller } = await changePage('email_due');
     fill(controller, 'demo1234', 'Brand#New9');
-    await controller.changePassword();
+    // The form is unchecked before its fields are emptied, so they show no "required" text.
+    const resetForm = jest.fn(() => controller.currentPasswordController);
+    await controller.changePassword(resetForm);
+    expect(resetForm.mock.results.map((r) => r.value)).toEqual(['demo1234']);
     expect(CustomSnackBar.current()?.text).toBe('Password changed successfully');
     expect([
       controller.currentPasswordController,
@@ -55,7 +58,9 @@ describe('changing the password', () => {
   it('a wrong current password: the back end says why, the fields stay', async () => {
     const { controller } = await changePage();
     fill(controller, 'not-it', 'Brand#New9');
-    await controller.changePassword();
+    const resetForm = jest.fn();
+    await controller.changePassword(resetForm);
+    expect(resetForm).not.toHaveBeenCalled();
     expect(CustomSnackBar.current()?.text).toBe("The current password doesn't match");
     expect(controller.passwordController).toBe('Brand#New9');
   });

@@ -34,7 +34,10 @@ describe('the whole road', () => {
     const app = await forgotPage();
     const request = new ForgetPasswordController(app.repo);
     request.setEmailOrUsername('sms_due');
-    await request.submitForgetPassCode();
+    // The form is unchecked while the field still holds the text and before the code page opens.
+    const resetForm = jest.fn(() => [request.emailOrUsernameController, app.navigator.top()?.name]);
+    await request.submitForgetPassCode(resetForm);
+    expect(resetForm.mock.results.map((r) => r.value)).toEqual([['sms_due', '/forgot_password_screen']]);
     expect(app.navigator.names()).toEqual(['/login_screen', '/forgot_password_screen', '/verify_pass_code_screen']);
     expect(app.navigator.top()?.params.arg).toBe('sms_due@example.com');
     expect(request.emailOrUsernameController).toBe('');
@@ -97,7 +100,9 @@ describe('the request page', () => {
       const app = await forgotPage();
       const controller = new ForgetPasswordController(app.repo);
       controller.setEmailOrUsername('someone');
-      await controller.submitForgetPassCode();
+      const resetForm = jest.fn();
+      await controller.submitForgetPassCode(resetForm);
+      expect(resetForm).not.toHaveBeenCalled();
       expect(CustomSnackBar.current()?.text).toBe(text);
       expect([controller.emailOrUsernameController, controller.isSubmitLoading]).toEqual(['someone', false]);
       expect(app.navigator.top()?.name).toBe('/forgot_password_screen');

@@ -25,6 +25,13 @@ const tapSignUp = () => act(async () => fireEvent.press(screen.getByTestId('grad
 afterEach(() => jest.restoreAllMocks());
 
 describe('the registration form', () => {
+  it('sends every text as typed: no capital first letter, no corrected word', async () => {
+    const { username, email, password, confirm } = await openForm();
+    for (const field of [username, email, password, confirm]) {
+      expect([field.props.autoCapitalize, field.props.autoCorrect]).toEqual(['none', false]);
+    }
+  });
+
   it('shows the password rules only while the password field has focus', async () => {
     const { password } = await openForm();
     expect(screen.queryByTestId('password-rules')).toBeNull();
