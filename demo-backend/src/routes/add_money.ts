@@ -152,11 +152,16 @@ function checkoutPages(app: FastifyInstance, ctx: DemoContext): void {
   );
 
   // The operator's own pages at which a checkout ends; the app closes the checkout as they start.
+  // The web build seals a checkout of its own origin into an opaque origin, whose address the app
+  // cannot read, so these pages tell the frame's parent where they are.
+  const announce = '<script>parent.postMessage({ checkoutAddress: location.href }, location.origin)</script>';
   for (const [path, text] of [
     ['/agent/add-money/history', 'Payment received. Returning to the app…'],
     ['/agent/add-money', 'Returning to the app…'],
     ['/agent/payment', 'The payment did not go through. Returning to the app…'],
   ] as const) {
-    app.get(path, async (_request, reply) => reply.type('text/html').send(page('Add money', `<h1>${text}</h1>`)));
+    app.get(path, async (_request, reply) =>
+      reply.type('text/html').send(page('Add money', `<h1>${text}</h1>${announce}`)),
+    );
   }
 }
