@@ -111,12 +111,18 @@ describe('web build', () => {
 
   afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
+  it('serves a build named by a folder relative to the working folder', async () => {
+    const relative = await serverWith({}, path.relative(process.cwd(), webRoot));
+    expect((await relative.get('/login_screen')).body).toBe('<html>app</html>');
+  });
+
   it.each([
     ['the root', '/', 200, 'text/html', '<html>app</html>'],
     ['a page address', '/login_screen', 200, 'text/html', '<html>app</html>'],
     ['an exported file', '/_expo/bundle.js', 200, 'javascript', 'bundle();'],
     ['a missing file', '/_expo/missing.js', 404, 'application/json', undefined],
     ['an unknown API address', '/api/nothing', 404, 'application/json', undefined],
+    ['no one-time codes when they are not exposed', '/__demo/code?key=email:demo', 404, 'application/json', undefined],
   ])('serves %s', async (_name, url, status, type, body) => {
     const res = await app.get(url);
     expect(res.statusCode).toBe(status);

@@ -3,6 +3,7 @@ import { Nav } from '../../../core/route/navigation';
 import type { PagePrefetch } from '../../../core/route/page_prefetch';
 import type { RouteName } from '../../../core/route/route_names';
 import { localeName, messages } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
@@ -12,7 +13,7 @@ import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** How long the splash stays after the settings are stored. */
@@ -103,7 +104,7 @@ export class SplashController extends ObservableController {
     if (!isCurrent()) return;
     const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
     if (answer.kind !== 'ok') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     const model = answer.model;
