@@ -5,7 +5,10 @@ import { afterThisTest } from './after_test';
 import { eventually } from './eventually';
 import { startLocalServer, type Seen } from './local_server';
 
-/** One answer: its status (200), its body (an object is sent as JSON, a text as it stands) and headers. */
+/**
+ * One answer: its status (200), its body (bytes and a text are sent as they stand, anything else
+ * as JSON) and its headers (a JSON content type unless given).
+ */
 export type ScriptedAnswer = {
   status?: number;
   body?: unknown;
@@ -36,9 +39,10 @@ export type ScriptedServer = {
 };
 
 function send(res: http.ServerResponse, answer: ScriptedAnswer): void {
-  const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+  const { body } = answer;
+  const sent = typeof body === 'string' || body instanceof Uint8Array ? body : JSON.stringify(body ?? {});
   res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
-  res.end(text);
+  res.end(sent);
 }
 
 /**

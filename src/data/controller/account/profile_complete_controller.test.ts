@@ -2,7 +2,7 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
@@ -115,13 +115,7 @@ describe('completing the profile', () => {
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await startLocalServer((_req, res) => {
-      setTimeout(() => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end('{"status":"error"}');
-      }, 30);
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { controller } = await completionPage('t');
       fill(controller, { firstName: 'Ada', lastName: 'Stone' });

@@ -3,8 +3,8 @@ import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
-import { answeringServer } from '../../../test_support/scripted_server';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer, scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
 import { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
@@ -15,11 +15,6 @@ const TOKEN = 'token-of-the-demo-agent';
 const GENERAL = JSON.stringify({ status: 'success', data: { general_setting: { cur_text: 'USD', cur_sym: '$' } } });
 
 const demo = sharedDemoBackEnd();
-
-const stops: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
-});
 
 async function signedIn(url = demo.url, agentId = 1) {
   UrlContainer.setBaseUrl(url);
@@ -155,17 +150,16 @@ describe('the deposit history', () => {
   });
 
   it('sends the search, percent-encoded, on every page of the searched list', async () => {
-    const server = await startLocalServer((req, res) => {
-      const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(
-        JSON.stringify({
-          stutas: 'success',
-          data: { logs: { data: [{ id: page, trx: `T${page}` }], next_page_url: page < 2 ? 'http://x/next' : null } },
-        }),
-      );
-    });
-    stops.push(server.close);
+    const server = await scriptedServer(
+      {
+        '*': (req) => {
+          const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+          const logs = { data: [{ id: page, trx: `T${page}` }], next_page_url: page < 2 ? 'http://x/next' : null };
+          return { body: { stutas: 'success', data: { logs } } };
+        },
+      },
+      { base: false },
+    );
     const c = await historyPage(server.url);
     c.setSearchText('A B&c=1');
     await c.filterData();

@@ -3,7 +3,7 @@ import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { startLocalServer } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { KycRepo } from '../../repo/kyc/kyc_repo';
 import { KycController } from './kyc_controller';
@@ -92,7 +92,7 @@ describe('loading the KYC page', () => {
       { verified: false, pending: false, noData: false, fields: 0, values: 0 },
     ],
   ])('reads %s', async (_case, body, expected) => {
-    const server = await startLocalServer((_req, res) => res.end(JSON.stringify(body)));
+    const server = await answeringServer({ body }, { base: false });
     try {
       const { apiClient } = await appFixture();
       UrlContainer.setBaseUrl(server.url);
@@ -106,15 +106,11 @@ describe('loading the KYC page', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', (res: import('node:http').ServerResponse) => res.end('<html>')],
-    [
-      'a refusal without a known remark',
-      (res: import('node:http').ServerResponse) =>
-        res.end('{"status":"error","remark":"other","message":{"error":["Nope"]}}'),
-    ],
-    ['HTTP 500', (res: import('node:http').ServerResponse) => ((res.statusCode = 500), res.end('{}'))],
-  ])('shows "No Data Found" and a red bar for %s', async (_case, handler) => {
-    const server = await startLocalServer((_req, res) => handler(res));
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['a refusal without a known remark', { body: '{"status":"error","remark":"other","message":{"error":["Nope"]}}' }],
+    ['HTTP 500', { status: 500, body: '{}' }],
+  ])('shows "No Data Found" and a red bar for %s', async (_case, answer) => {
+    const server = await answeringServer(answer, { base: false });
     try {
       const { apiClient } = await appFixture();
       UrlContainer.setBaseUrl(server.url);

@@ -1,7 +1,7 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -24,7 +24,7 @@ const SIGNED_IN_PREFS = {
   'general-setting-key': '{"status":"success"}',
 };
 
-afterEach(async () => {
+afterEach(() => {
   CustomSnackBar.dismiss();
   jest.restoreAllMocks();
 });
@@ -38,9 +38,10 @@ async function signedIn(baseUrl: string) {
   return { ...app, controller };
 }
 
+/** The demo back end, knowing the agent's token (the page keeps it where sign-in put it). */
 async function demoBackEnd() {
   const demo = await startDemoBackEnd();
-  demo.state.tokens.set(TOKEN, 1);
+  signInOn(demo.server, 1, TOKEN);
   return demo;
 }
 

@@ -5,7 +5,8 @@ import { fakeFileSaver } from '../../../platform/file_saver.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
 import { NOT_A_CUSTOMER, QrCodeController, qrFileName } from './qr_code_controller';
@@ -16,9 +17,7 @@ const GREEN = '#28C76F';
 
 const demo = sharedDemoBackEnd();
 
-const stops: (() => Promise<void>)[] = [];
 afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
   fakeFileSaver.reset();
   fakeShare.reset();
 });
@@ -32,14 +31,8 @@ async function signedIn(baseUrl = demo.url) {
 }
 
 /** A back end that answers every request with `answer` (a JSON body or raw bytes). */
-async function answering(answer: { status?: number; body: unknown; type?: string }) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(answer.status ?? 200, { 'Content-Type': answer.type ?? 'application/json' });
-    res.end(answer.body instanceof Uint8Array ? Buffer.from(answer.body) : JSON.stringify(answer.body));
-  });
-  stops.push(server.close);
-  return server;
-}
+const answering = ({ type, ...answer }: { status?: number; body: unknown; type?: string }) =>
+  answeringServer({ ...answer, headers: type ? { 'Content-Type': type } : undefined }, { base: false });
 
 /** Opens the scanner on top and scans `codes` in a burst; resolves with what the page handed back. */
 async function scan(controller: QrCodeController, codes: string[], argument?: '/login_screen') {

@@ -2,7 +2,7 @@ import { HISTORY_PAGE_SIZE } from '../../../../demo-backend/src/routes/history';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { sharedDemoBackEnd, signInOn } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -331,7 +331,7 @@ describe('paging the history', () => {
 
 describe('the history on the demo back end', () => {
   const demo = sharedDemoBackEnd();
-  beforeAll(() => demo.state.tokens.set(TOKEN, 1));
+  beforeAll(() => signInOn(demo.server, 1, TOKEN));
 
   async function opened(arg: TransactionTypeArg = '') {
     const t = await historyOn(demo.url);
