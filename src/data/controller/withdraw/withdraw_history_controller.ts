@@ -18,6 +18,9 @@ export class WithdrawHistoryController extends ObservableController {
   currencySymbol = '';
   isFilterLoading = false;
   isFilterPanelOpen = false;
+  // The search the running list was started with: every page of it carries the same text, so
+  // one list never mixes two searches.
+  private searchText = '';
 
   readonly list: PagedList<WithdrawHistoryData>;
 
@@ -51,6 +54,7 @@ export class WithdrawHistoryController extends ObservableController {
     this.currency = client.getCurrencyOrUsername({ isCurrency: true });
     this.currencySymbol = client.getCurrencyOrUsername({ isCurrency: true, isSymbol: true });
     this.searchController = '';
+    this.searchText = '';
     this.isLoading = true;
     this.isFilterLoading = false;
     this.notify();
@@ -66,6 +70,7 @@ export class WithdrawHistoryController extends ObservableController {
   }
 
   async filterData(): Promise<void> {
+    this.searchText = this.searchController;
     this.isFilterLoading = true;
     this.notify();
     if (await this.list.reload()) {
@@ -87,7 +92,7 @@ export class WithdrawHistoryController extends ObservableController {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<WithdrawHistoryData>> {
-    const response = await this.withdrawHistoryRepo.getData(page, this.searchController);
+    const response = await this.withdrawHistoryRepo.getData(page, this.searchText);
     if (this.disposed) return { kind: 'failed', errors: [] };
     const answer = readAnswer(response, WithdrawHistoryResponseModel.fromJson);
     if (answer.kind === 'ok') {
