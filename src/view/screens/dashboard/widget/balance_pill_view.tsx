@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
 import { Converter } from '../../../../core/helper/string_format_helper';
@@ -14,6 +14,10 @@ const PILL_HEIGHT = 28;
 const PADDING = 3;
 const BADGE = PILL_HEIGHT - 2 * PADDING;
 const TRAVEL = PILL_WIDTH - BADGE - 2 * PADDING;
+
+// The balance's room: the pill less its paddings and the badge at its far end.
+const BALANCE_ROOM = PILL_WIDTH - (PADDING + 6) - (BADGE + PADDING + 4);
+const BALANCE_FONT = TextStyles.semiBold.fontSize ?? 13;
 
 const SLIDE_MS = 1100;
 const BALANCE_FADE_MS = 500;
@@ -51,6 +55,13 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
   const hintOpacity = useAnimatedFlag(pill.showBalanceHint, HINT_FADE_MS);
   const translateX = moving.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
   const symbol = controller.currencySymbol;
+  const balance = Converter.formatNumber(controller.balance);
+  // A long balance is drawn smaller until it fits whole: it is measured once at full size by a
+  // copy no one sees (the platform's own shrinking does not work everywhere, and a cut-off
+  // balance would show a wrong figure).
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const fontSize =
+    naturalWidth > BALANCE_ROOM ? Math.floor(((BALANCE_FONT * BALANCE_ROOM) / naturalWidth) * 10) / 10 : BALANCE_FONT;
 
   return (
     <Pressable
@@ -60,9 +71,18 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
       accessibilityRole="button"
       testID="balance-pill"
     >
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text
+          style={styles.balance}
+          onLayout={(e) => setNaturalWidth(e.nativeEvent.layout.width)}
+          testID="balance-pill-measure"
+        >
+          {balance}
+        </Text>
+      </View>
       <Animated.View style={[styles.layer, styles.balanceLayer, { opacity: balanceOpacity }]} pointerEvents="none">
-        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="balance-pill-balance">
-          {Converter.formatNumber(controller.balance)}
+        <Text style={[styles.balance, { fontSize }]} numberOfLines={1} testID="balance-pill-balance">
+          {balance}
         </Text>
       </Animated.View>
       <Animated.View style={[styles.layer, styles.hintLayer, { opacity: hintOpacity }]} pointerEvents="none">
@@ -94,6 +114,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
+  measure: { position: 'absolute', left: 0, top: 0, width: 1000, flexDirection: 'row', opacity: 0 },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
   // Each text keeps clear of the badge, which stands at the far end while the balance shows.
   balanceLayer: { paddingLeft: PADDING + 6, paddingRight: BADGE + PADDING + 4 },
