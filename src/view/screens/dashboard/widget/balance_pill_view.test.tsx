@@ -10,15 +10,21 @@ import { BalancePillView } from './balance_pill_view';
 
 beforeAll(() => inEnglish());
 
-/** The pill for `balance`, its full-size copy measured as the platform would lay it out. */
+/** The pill for `balance`, its text laid out at full size as the platform would. */
 async function pillMeasuring(balance: string, naturalWidth: number) {
   const controller = new HomeController(
     new HomeRepo(new ApiClient(await PreferenceStore.open(new MemoryPreferenceBackend()))),
   );
   controller.balance = balance;
   render(<BalancePillView controller={controller} />);
-  const measured = screen.getByTestId('balance-pill-measure', { includeHiddenElements: true });
-  fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: naturalWidth, height: 16 } } });
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('balance-pill-balance'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+    });
+  layOut(naturalWidth);
+  // Laid out again at the new size, it fits: the size stays.
+  const size = StyleSheet.flatten(screen.getByTestId('balance-pill-balance').props.style).fontSize as number;
+  layOut(Math.min(naturalWidth, (naturalWidth * size) / 13));
   const shown = screen.getByTestId('balance-pill-balance');
   return { text: shown.props.children as string, fontSize: StyleSheet.flatten(shown.props.style).fontSize as number };
 }

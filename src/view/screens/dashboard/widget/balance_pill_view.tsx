@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
 import { Converter } from '../../../../core/helper/string_format_helper';
@@ -56,12 +56,15 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
   const translateX = moving.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
   const symbol = controller.currencySymbol;
   const balance = Converter.formatNumber(controller.balance);
-  // A long balance is drawn smaller until it fits whole: it is measured once at full size by a
-  // copy no one sees (the platform's own shrinking does not work everywhere, and a cut-off
-  // balance would show a wrong figure).
-  const [naturalWidth, setNaturalWidth] = useState(0);
-  const fontSize =
-    naturalWidth > BALANCE_ROOM ? Math.floor(((BALANCE_FONT * BALANCE_ROOM) / naturalWidth) * 10) / 10 : BALANCE_FONT;
+  // A long balance is drawn smaller until it fits whole (the platform's own shrinking does not
+  // work everywhere, and a cut-off balance shows a wrong figure). The text is laid out at its
+  // whole width, so its size scales down in one step; a new balance starts again at full size.
+  const [fit, setFit] = useState({ balance, fontSize: BALANCE_FONT });
+  const fontSize = fit.balance === balance ? fit.fontSize : BALANCE_FONT;
+  const onBalanceLayout = (width: number) => {
+    if (width <= BALANCE_ROOM) return;
+    setFit({ balance, fontSize: Math.floor(((fontSize * BALANCE_ROOM) / width) * 10) / 10 });
+  };
 
   return (
     <Pressable
@@ -71,17 +74,12 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
       accessibilityRole="button"
       testID="balance-pill"
     >
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
-          style={styles.balance}
-          onLayout={(e) => setNaturalWidth(e.nativeEvent.layout.width)}
-          testID="balance-pill-measure"
-        >
-          {balance}
-        </Text>
-      </View>
       <Animated.View style={[styles.layer, styles.balanceLayer, { opacity: balanceOpacity }]} pointerEvents="none">
-        <Text style={[styles.balance, { fontSize }]} numberOfLines={1} testID="balance-pill-balance">
+        <Text
+          style={[styles.balance, { fontSize }]}
+          onLayout={(e) => onBalanceLayout(e.nativeEvent.layout.width)}
+          testID="balance-pill-balance"
+        >
           {balance}
         </Text>
       </Animated.View>
@@ -114,12 +112,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  measure: { position: 'absolute', left: 0, top: 0, width: 1000, flexDirection: 'row', opacity: 0 },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
   // Each text keeps clear of the badge, which stands at the far end while the balance shows.
-  balanceLayer: { paddingLeft: PADDING + 6, paddingRight: BADGE + PADDING + 4 },
+  // A row, so the balance takes its whole width, however long, and can be measured.
+  balanceLayer: {
+    paddingLeft: PADDING + 6,
+    paddingRight: BADGE + PADDING + 4,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   hintLayer: { paddingLeft: BADGE + PADDING + 4, paddingRight: PADDING + 6 },
-  balance: { ...TextStyles.semiBold, color: MyColor.primaryColor },
+  balance: { ...TextStyles.semiBold, color: MyColor.primaryColor, flexShrink: 0 },
   hint: { ...TextStyles.regularSmall, color: withOpacity(MyColor.primaryColor, 0.8) },
   badge: {
     position: 'absolute',
