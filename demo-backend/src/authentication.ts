@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { unauthenticated } from './answers';
 import type { DemoAgent, DemoContext } from './context';
+import { actOncePerKey } from './idempotency';
 import { agentOf } from './tokens';
 
 declare module 'fastify' {
@@ -14,7 +15,7 @@ declare module 'fastify' {
 /**
  * A scope for routes that serve a signed-in agent: before any of them runs, the request's token
  * names the agent (`request.agent`), or the request is answered 401 as the back end answers a
- * missing or unknown token.
+ * missing or unknown token. Copies of one of its POSTs act once (see idempotency.ts).
  */
 export function signedIn(
   ctx: DemoContext,
@@ -27,6 +28,7 @@ export function signedIn(
       if (!agent) return reply.code(401).send(unauthenticated());
       request.agent = agent;
     });
+    actOncePerKey(ctx, scope);
     await routes(scope);
   };
 }

@@ -20,7 +20,7 @@ import { settingsRoutes } from './routes/settings';
 import { SEEDED_TOTP_SECRETS } from './seed/account';
 import { seedAgents } from './seed/agents';
 import { seedCustomers } from './seed/customers';
-import { seedKycSubmissions } from './seed/kyc';
+import { kycFormFields, seedKycSubmissions } from './seed/kyc';
 import { seedMethods } from './seed/withdraw_methods';
 import { webRoutes } from './web';
 
@@ -65,7 +65,9 @@ export function newDemoContext(settings: DemoSettings): DemoContext {
     checkouts: new Map(),
     withdrawals: new Map(),
     methods: seedMethods(agents),
+    kycForm: kycFormFields(),
     kycSubmissions: seedKycSubmissions(agents),
+    idempotentAnswers: new Map(),
   };
 }
 
