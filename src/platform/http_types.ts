@@ -6,6 +6,8 @@ export type HttpRequest = {
   body?: BodyInit;
   /** Aborts the exchange: the caller's deadline. */
   signal?: AbortSignal;
+  /** "omit" for a host that is not our back end: no cookie of the app's goes there. */
+  credentials?: RequestCredentials;
 };
 
 export type HttpResponse = {
@@ -17,5 +19,11 @@ export type HttpResponse = {
   body: ReadableStream<Uint8Array> | null;
   arrayBuffer(): Promise<ArrayBuffer>;
 };
+
+/**
+ * How a connection failed: never reached the server (refused, no route, no network), so nothing
+ * was sent; or lost after the request may have gone out, so the server may have acted on it.
+ */
+export type ConnectionFailure = 'unreached' | 'lost';
 
 export type HttpFetch = (url: string, request: HttpRequest) => Promise<HttpResponse>;

@@ -1,16 +1,18 @@
 import { Nav } from '../../core/route/navigation';
 import { tr } from '../../core/utils/messages';
+import { MyStrings } from '../../core/utils/my_strings';
 import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
-import { httpFetch, isConnectionFailure } from '../../platform/http_fetch';
-import type { HttpFetch, HttpRequest, HttpResponse } from '../../platform/http_types';
+import { connectionFailureOf, httpFetch } from '../../platform/http_fetch';
+import type { HttpFetch, HttpRequest } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
-import { buildMultipartBody, type MultipartFile } from './multipart_body';
+import { readCapped } from './capped_body';
+import { buildMultipartBody, type MultipartFile, type UploadPart } from './multipart_body';
 import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
 import { reportFailure } from '../../core/utils/report_failure';
@@ -29,14 +31,24 @@ export type RequestOptions = {
   timeoutMs?: number;
   /** The largest answer read; a larger one is refused as a format failure. */
   maxAnswerBytes?: number;
+  /**
+   * Marks a request that creates or moves money: sent as "Idempotency-Key", the same on every copy
+   * of one agent action (a resend by the network stack, a tap again after a lost answer), so the
+   * back end acts once. Such a request that went out and got no answer says so instead of
+   * "No internet connection": it may have gone through.
+   */
+  idempotencyKey?: string;
 };
 
 export type ExchangeLimits = { timeoutMs?: number; maxAnswerBytes?: number };
 
-/** How one exchange ended: an answer (with `redirect` set for one that was not followed) or none. */
+/**
+ * How one exchange ended: an answer (with `redirect` set for one that was not followed) or none;
+ * `sent` tells a connection lost after the request may have gone out from one never made.
+ */
 export type RawAnswer =
   | { kind: 'answer'; status: number; contentType: string | null; bytes: Uint8Array; redirect: boolean }
-  | { kind: 'dropped' }
+  | { kind: 'dropped'; sent: boolean }
   | { kind: 'tooLarge' }
   | { kind: 'failed' };
 
@@ -85,6 +97,7 @@ export class ApiClient extends SettingsStore {
       background = false,
       timeoutMs = RequestLimits.timeoutMs,
       maxAnswerBytes = RequestLimits.maxAnswerBytes,
+      idempotencyKey,
     }: RequestOptions = {},
   ): Promise<ResponseModel> {
     const url = new URL(uri);
@@ -98,6 +111,7 @@ export class ApiClient extends SettingsStore {
         const ownBackEnd = sameOrigin(url, UrlContainer.baseUrl);
         if (ownBackEnd && !(isPost && isOnlyAcceptType)) headers.Authorization = `${this.tokenType} ${this.token}`;
       }
+      if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
       let body: string | undefined;
       if (isPost) {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -111,7 +125,10 @@ export class ApiClient extends SettingsStore {
           maxAnswerBytes,
         },
       );
-      if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+      if (answer.kind === 'dropped') {
+        const mayHaveActed = idempotencyKey !== undefined && answer.sent;
+        return this.result(503, mayHaveActed ? MyStrings.noAnswer : MyStrings.noInternet, '');
+      }
       if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
       if (answer.kind === 'failed') return this.result(499, 'Something went wrong', '');
       // A redirect is never followed: its target may be another host, which would get the form
@@ -167,19 +184,38 @@ export class ApiClient extends SettingsStore {
       const redirect = response.status >= 300 && response.status < 400;
       return { kind: 'answer', status: response.status, contentType, bytes, redirect };
     } catch (e) {
-      return deadline.signal.aborted || isConnectionFailure(e) ? { kind: 'dropped' } : { kind: 'failed' };
+      // A deadline may strike after the request went out: it counts as sent.
+      if (deadline.signal.aborted) return { kind: 'dropped', sent: true };
+      const failure = connectionFailureOf(e);
+      return failure === null ? { kind: 'failed' } : { kind: 'dropped', sent: failure === 'lost' };
     } finally {
       clearTimeout(timer);
     }
   }
 
   /**
-   * A multipart POST whose only header of its own is the agent's token ("Bearer " and the stored
-   * token), under the transfer deadline. The answer comes back with its own status and body
-   * whatever the status; a connection that fails or drops gives 503 and no body.
+   * The one multipart upload: the text fields, then one file part per entry of `parts`, each read
+   * only now. Its only header of its own is the agent's token ("Bearer " and the stored token),
+   * sent to our own back end only, under the transfer deadline. The answer keeps its own status
+   * and body whatever the status, and neither the status actions nor the remarks apply; the
+   * failures end as the request road's do. A part that cannot be read sends nothing.
    */
-  async multipart(uri: string, fields: [string, string][], files: MultipartFile[]): Promise<ResponseModel> {
+  async multipart(
+    uri: string,
+    fields: [string, string][],
+    parts: UploadPart[],
+    { timeoutMs = RequestLimits.transferTimeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes }: ExchangeLimits = {},
+  ): Promise<ResponseModel> {
     const url = new URL(uri);
+    let files: MultipartFile[];
+    try {
+      files = await Promise.all(
+        parts.map(async (part) => ({ name: part.name, fileName: part.fileName, bytes: await part.readBytes() })),
+      );
+    } catch (e) {
+      reportFailure('upload part', e);
+      return this.result(499, 'Something went wrong', '');
+    }
     await this.initToken();
     const { contentType, body } = buildMultipartBody(fields, files);
     const headers: Record<string, string> = { 'Content-Type': contentType };
@@ -187,16 +223,19 @@ export class ApiClient extends SettingsStore {
     const answer = await this.exchange(
       url,
       { method: 'POST', headers, body: body as BodyInit },
-      { timeoutMs: RequestLimits.transferTimeoutMs },
+      { timeoutMs, maxAnswerBytes },
     );
     if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
     if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
     if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
+    let text: string;
     try {
-      return new ResponseModel(answer.status, '', decodeBody(answer.bytes, answer.contentType));
+      text = decodeBody(answer.bytes, answer.contentType);
     } catch {
       return this.result(400, 'Bad Response Format!', '');
     }
+    if (answer.status === 200) return new ResponseModel(200, 'Success', text);
+    return this.result(answer.status, statusMessage(answer.status), text);
   }
 
   /**
@@ -252,38 +291,11 @@ export class ApiClient extends SettingsStore {
   }
 }
 
-/** The body's bytes, or null once they pass `limit` (then nothing further is read). */
-async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array | null> {
-  const declared = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(declared) && declared > limit) {
-    void response.body?.cancel().catch(() => {});
-    return null;
-  }
-  if (!response.body) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.length > limit ? null : bytes;
-  }
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.length;
-    if (size > limit) {
-      void reader.cancel().catch(() => {});
-      return null;
-    }
-    chunks.push(value);
-  }
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
+/** The request layer's word for an answer's status, where the status itself is kept. */
+function statusMessage(status: number): string {
+  if (status === 401) return 'Unauthorized';
+  if (status === 500) return 'Server Error';
+  return 'Something went wrong';
 }
 
 function sameOrigin(url: URL, base: string): boolean {

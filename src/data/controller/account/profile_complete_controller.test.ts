@@ -1,26 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 afterEach(() => resetDeviceTokenListener());
 
 async function completionPage(token = '') {
@@ -36,11 +25,7 @@ function fill(controller: ProfileCompleteController, values: Partial<Record<Prof
 }
 
 /** Signs `profile_due` in on the demo back end; returns its token. */
-function demoToken(): string {
-  const token = `profile-token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === 'profile_due')!.id);
-  return token;
-}
+const demoToken = (): string => signInOn(demo.server, 'profile_due');
 
 describe('completing the profile', () => {
   it('saves the details, sends the device token and leaves the dashboard as the only page', async () => {
@@ -49,19 +34,15 @@ describe('completing the profile', () => {
     await controller.updateProfile();
     expect(navigator.names()).toEqual(['/bottom_nav_bar']);
     expect(CustomSnackBar.current()?.text).toBe('Profile completed successfully');
-    const agent = backEnd.demo.agents.find((a) => a.username === 'profile_due')!;
+    const agent = demo.state.agents.find((a) => a.username === 'profile_due')!;
     expect([agent.firstname, agent.lastname, agent.profile_complete]).toEqual(['Ada', 'Stone', 1]);
-    await eventually(() => backEnd.demo.deviceTokens.has(agent.id));
-    expect(backEnd.demo.deviceTokens.get(agent.id)).toBe('fake-device-token');
+    await eventually(() => demo.state.deviceTokens.has(agent.id));
+    expect(demo.state.deviceTokens.get(agent.id)).toBe('fake-device-token');
     expect(controller.isSubmitLoading).toBe(true);
   });
 
   it('sends six text fields as typed, empty ones too, no photo, with only the bearer token', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"success"}');
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"success"}' });
     try {
       const { controller, secrets } = await completionPage('the-token');
       secrets.set('access_type', 'Custom');
@@ -107,20 +88,18 @@ describe('completing the profile', () => {
       'Name too long',
     ],
     ['a refusal without errors', 200, '{"status":"error"}', 'Request Failed'],
-    ['an answer that is no JSON', 200, '<html>', 'Something went wrong'],
-    ['an empty server error', 500, '', 'Something went wrong'],
-  ])('%s: a red bar, the texts kept, the button released', async (_name, status, body, text) => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
-    UrlContainer.setBaseUrl(server.url);
+    ['an answer that is no JSON', 200, '<html>', undefined],
+    ['an empty server error', 500, '', undefined],
+  ])('%s: its bar, the texts kept, the button released', async (_name, status, body, text) => {
+    const server = await answeringServer({ status, body });
     try {
       const { controller, navigator } = await completionPage('t');
       fill(controller, { firstName: 'Ada', lastName: 'Stone' });
+      CustomSnackBar.dismiss();
       await controller.updateProfile();
+      // An update without a readable answer says nothing.
       expect(CustomSnackBar.current()?.text).toBe(text);
-      expect(CustomSnackBar.current()?.color).toBe('#EA5455');
+      if (text) expect(CustomSnackBar.current()?.color).toBe('#EA5455');
       expect([controller.isSubmitLoading, controller.firstNameController]).toEqual([false, 'Ada']);
       expect(navigator.top()?.name).toBe('/profile_complete_screen');
     } finally {
@@ -128,23 +107,18 @@ describe('completing the profile', () => {
     }
   });
 
-  it('offline: "No internet connection" and the button released', async () => {
+  it('offline: no message, and the button released', async () => {
     UrlContainer.setBaseUrl(await closedPortUrl());
     const { controller } = await completionPage('t');
     fill(controller, { firstName: 'Ada', lastName: 'Stone' });
+    CustomSnackBar.dismiss();
     await controller.updateProfile();
-    expect(CustomSnackBar.current()?.text).toBe('No internet connection');
+    expect(CustomSnackBar.current()).toBeNull();
     expect(controller.isSubmitLoading).toBe(false);
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await startLocalServer((_req, res) => {
-      setTimeout(() => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end('{"status":"error"}');
-      }, 30);
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { controller } = await completionPage('t');
       fill(controller, { firstName: 'Ada', lastName: 'Stone' });

@@ -6,9 +6,9 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AddMoneyMethodResponseModel, Gateways } from '../../model/add_money/add_money_method_response_model';
 import { AddcashInsertResponseModel } from '../../model/add_money/addcash_insert_response_model';
-import { tryDecode } from '../../model/global/json/json_reader';
 import type { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
-import { readAnswer } from '../../services/read_answer';
+import { ActionKey } from '../../services/action_key';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { precisionOf, readAmount, summaryOf } from './add_money_summary';
 
 export const SELECT_GATEWAY = 'Select Gateway';
@@ -33,6 +33,7 @@ export class AddMoneyMethodController extends ObservableController {
   convertedPayable = '';
   rate = 1;
   isSubmitting = false;
+  private readonly insertKey = new ActionKey();
 
   constructor(readonly addMoneyMethodRepo: AddMoneyMethodRepo) {
     super();
@@ -53,21 +54,15 @@ export class AddMoneyMethodController extends ObservableController {
     try {
       const response = await this.addMoneyMethodRepo.getAddMoneyMethodData();
       if (!isCurrent()) return;
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const model = tryDecode(response.responseJson, AddMoneyMethodResponseModel.fromJson);
-      if (!model) {
-        CustomSnackBar.error([MyStrings.somethingWentWrong]);
-        return;
-      }
       // This answer has no status: a success message is what tells a good one.
-      if (model.message?.success === undefined) {
-        CustomSnackBar.error(model.message?.error ?? [MyStrings.somethingWentWrong]);
+      const answer = readAnswer(response, AddMoneyMethodResponseModel.fromJson, {
+        isSuccess: (model) => model.message?.success !== undefined,
+      });
+      if (answer.kind !== 'ok') {
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
         return;
       }
-      const methods = model.data?.methods ?? [];
+      const methods = answer.model.data?.methods ?? [];
       if (methods.length > 0) {
         this.gatewayList.push(...methods);
         this.setGatewayMethod(this.placeholderGateway);
@@ -122,17 +117,14 @@ export class AddMoneyMethodController extends ObservableController {
     this.notify();
     try {
       const methodCode = gateway.methodCode === 'null' ? '' : gateway.methodCode;
-      const response = await this.addMoneyMethodRepo.insertMoney(
-        this.amountController,
-        gateway.currency ?? '',
-        methodCode,
-      );
-      if (!isCurrent()) return;
+      const [amount, currency] = [this.amountController, gateway.currency ?? ''];
+      const key = this.insertKey.keyFor(amount, currency, methodCode);
+      const response = await this.addMoneyMethodRepo.insertMoney(amount, currency, methodCode, key);
       const answer = readAnswer(response, AddcashInsertResponseModel.fromJson);
+      this.insertKey.settleOn(answer);
+      if (!isCurrent()) return;
       if (answer.kind === 'ok') this.showWebView(answer.model.data?.redirectUrl ?? '');
-      else if (answer.kind === 'refused')
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong]);
-      else CustomSnackBar.error([answer.message]);
+      else CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     } finally {
       this.isSubmitting = false;
       this.notify();

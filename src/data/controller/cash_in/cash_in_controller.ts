@@ -1,13 +1,15 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model';
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
 import type { CashInRepo } from '../../repo/cash_in/cash_in_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { ActionKey } from '../../services/action_key';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** What came of a tap on the scanner icon, for the page to show its dialog. */
@@ -31,6 +33,7 @@ export class CashInController extends ObservableController {
   isValidUser: boolean | undefined = undefined;
 
   private isScanning = false;
+  private readonly cashInKey = new ActionKey();
 
   constructor(readonly cashInRepo: CashInRepo) {
     super();
@@ -72,7 +75,7 @@ export class CashInController extends ObservableController {
         // The page stays without limits or selector; the back end's refusal is not shown.
         this.cashInResponseModel = answer.model;
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {
@@ -105,7 +108,7 @@ export class CashInController extends ObservableController {
     if (!isCurrent()) return;
     const answer = readAnswer(response, CheckAgentResponseModel.fromJson);
     if (answer.kind === 'failed') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     if (isSuccessStatus(answer.model.status)) {
@@ -158,9 +161,12 @@ export class CashInController extends ObservableController {
     this.notify();
     try {
       const otpType = otpMethodSent(this.selectedOtpMethod);
-      const response = await this.cashInRepo.submitcashIn(this.amountController, otpType, this.userController);
-      if (!isCurrent()) return;
+      const [amount, user] = [this.amountController, this.userController];
+      const key = this.cashInKey.keyFor(amount, user, otpType);
+      const response = await this.cashInRepo.submitcashIn(amount, otpType, user, key);
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      this.cashInKey.settleOn(answer);
+      if (!isCurrent()) return;
       if (answer.kind === 'ok') {
         const actionId = answer.model.data?.actionId ?? '';
         this.clearData();
@@ -169,10 +175,8 @@ export class CashInController extends ObservableController {
         } else {
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Request Failed']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       this.isSubmitting = false;

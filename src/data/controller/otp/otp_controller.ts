@@ -1,10 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import type { OtpNextPage } from '../../../core/route/route_names';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { ActionKey } from '../../services/action_key';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { readOtpArgs } from './otp_args';
 
 /** Calls `tick` every `ms` until the returned stop is called. */
@@ -35,6 +37,7 @@ export class OtpController extends ObservableController {
   // send nothing.
   private verified = false;
   private stopCountdown: (() => void) | null = null;
+  private readonly verifyKey = new ActionKey();
 
   constructor(
     readonly otpRepo: OtpRepo,
@@ -87,10 +90,11 @@ export class OtpController extends ObservableController {
     this.isSubmitting = true;
     this.notify();
     try {
-      const response = await this.otpRepo.verify(code, actionId);
+      const response = await this.otpRepo.verify(code, actionId, this.verifyKey.keyFor(code, actionId));
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      this.verifyKey.settleOn(answer);
       // A closed page, or one that has moved on to another action, acts on nothing.
       if (!isCurrent() || actionId !== this.actionId) return;
-      const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
       if (answer.kind === 'ok') {
         this.verified = true;
         this.endCountdown();
@@ -99,7 +103,7 @@ export class OtpController extends ObservableController {
       } else if (answer.kind === 'refused') {
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Email Verification Failed']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!this.verified) {
@@ -125,7 +129,7 @@ export class OtpController extends ObservableController {
       } else if (answer.kind === 'refused') {
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Failed to resend code']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       this.isResending = false;

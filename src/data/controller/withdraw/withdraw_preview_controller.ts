@@ -1,11 +1,13 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { ActionKey } from '../../services/action_key';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** The preview's three texts by position; anything else reads as empty. */
@@ -26,6 +28,7 @@ export class WithdrawPreviewController extends ObservableController {
   otpMethods: string[] = [];
   responseModel = new WithdrawPreviewResponseModel();
   isSubmitting = false;
+  private readonly confirmKey = new ActionKey();
 
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
     super();
@@ -56,7 +59,7 @@ export class WithdrawPreviewController extends ObservableController {
         this.otpMethods = otpMethodList(channels);
         if (channels.length > 0) this.setOtpMethod(this.otpMethods[0]);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {
@@ -79,9 +82,10 @@ export class WithdrawPreviewController extends ObservableController {
     this.notify();
     let pageLeft = false;
     try {
-      const response = await this.withdrawMoneyRepo.submitData(otpType, trx);
-      if (!isCurrent()) return;
+      const response = await this.withdrawMoneyRepo.submitData(otpType, trx, this.confirmKey.keyFor(otpType, trx));
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      this.confirmKey.settleOn(answer);
+      if (!isCurrent()) return;
       if (answer.kind === 'ok') {
         const actionId = answer.model.data?.actionId ?? '';
         if (actionId !== '') {
@@ -92,7 +96,7 @@ export class WithdrawPreviewController extends ObservableController {
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!pageLeft) {
