@@ -8,7 +8,14 @@ import { isSuccessStatus } from '../../model/authorization/authorization_respons
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import { answerErrors, exactlySuccess, readAnswer } from '../../services/read_answer';
-import { missingNames, profileDetails, profileFieldText, setProfileFieldText, type ProfileField } from './profile_fields';
+import {
+  missingNames,
+  profileDetails,
+  profileFieldText,
+  setProfileFieldText,
+  type ProfileField,
+} from './profile_fields';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { readUploadAnswer } from './upload_answer';
 
 export type { ProfileField as EditableField } from './profile_fields';
@@ -134,6 +141,7 @@ export class ProfileController extends ObservableController {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         await this.loadProfileInfo();
+        AgentRecordChanges.changed(this);
       } else {
         CustomSnackBar.error(answerErrors(answer));
       }

@@ -6,6 +6,7 @@ import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboa
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
 import { answerErrors, readAnswer } from '../../services/read_answer';
 import type { BottomSheetModule } from '../../services/settings_store';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
 
 /** The dashboard's figures, the funding modules it offers and the tap-for-balance pill. */
@@ -30,6 +31,9 @@ export class HomeController extends ObservableController {
   bottomSheetModuleList: BottomSheetModule[] = [];
 
   readonly balancePill = new BalancePill();
+
+  // The name, photo and KYC state shown here and in the drawer follow a change made on another page.
+  private readonly stopListening = AgentRecordChanges.listen(() => void this.initialData({ isRefresh: true }));
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -111,6 +115,7 @@ export class HomeController extends ObservableController {
   }
 
   override dispose(): void {
+    this.stopListening();
     this.balancePill.dispose();
     super.dispose();
   }

@@ -9,7 +9,9 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { KycRepo } from '../../repo/kyc/kyc_repo';
+import { HomeController } from '../dashboard/home_controller';
 import { KycController } from './kyc_controller';
 
 let app: FastifyInstance;
@@ -162,6 +164,17 @@ describe('submitting the KYC form', () => {
     expect(files).toHaveLength(2);
     const download = await fetch(`${base}/${controller.path}/${files[0].value}`);
     expect(await download.text()).toBe('PNG');
+  });
+
+  it('the dashboard beneath then says the KYC is under review', async () => {
+    const controller = await controllerFor(8);
+    const dashboard = new HomeController(new HomeRepo(controller.kycRepo.apiClient));
+    await dashboard.initialData();
+    expect([dashboard.kycVerified, dashboard.kycPending]).toEqual([false, false]);
+    fillIn(controller);
+    await controller.submitKycData();
+    await eventually(() => dashboard.kycPending);
+    dashboard.dispose();
   });
 
   it('keeps every value after a refused upload', async () => {

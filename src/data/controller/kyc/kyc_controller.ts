@@ -4,6 +4,7 @@ import { prepareFieldsForDisplay, type GlobalFormModel } from '../../model/globa
 import { KycResponseModel, type KycPendingData } from '../../model/kyc/kyc_response_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
 import { readAnswer } from '../../services/read_answer';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { FormFieldController } from '../global/form_field_controller';
 
 /** The KYC page: the back end's form, or how far the review of a submission has come. */
@@ -82,6 +83,7 @@ export class KycController extends FormFieldController {
       if (this.isDisposed) return;
       if (answer.isSuccess) {
         this.isAlreadyPending = true;
+        AgentRecordChanges.changed(this);
         void this.beforeInitLoadKycData();
         CustomSnackBar.success(answer.message?.success ?? ['success']);
       } else {
