@@ -1,10 +1,13 @@
 import { registry } from './src/core/di_service/registry';
 import { setNavigationDriver } from './src/core/route/navigation';
 import { fakeLog } from './src/platform/log.fake';
+import { runAfterTest } from './src/test_support/after_test';
 import { Overlay } from './src/view/components/overlay/overlay_store';
 import { CustomSnackBar } from './src/view/components/snack_bar/show_custom_snackbar';
 
-afterEach(() => {
+// Servers a test started close before the next test, whatever the test's own clean-up did.
+afterEach(async () => {
+  await runAfterTest();
   registry.reset();
   setNavigationDriver(null);
   Overlay.closeAll();

@@ -9,7 +9,17 @@ import { test } from 'node:test';
 import { deflateSync, crc32 } from 'node:zlib';
 import { Secret, TOTP } from 'otpauth';
 
-import { backgroundOf, demoCode, screenshot, signIn, signInToDashboard, withApp } from './harness.mjs';
+import {
+  backgroundOf,
+  demoCode,
+  formOf,
+  nextSent,
+  screenshot,
+  signIn,
+  signInToDashboard,
+  typeInto,
+  withApp,
+} from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -22,17 +32,15 @@ const SEEDED_SECRET = 'KRSXG5CTMVRXEZLUKRSW233UOBQXG43X';
 async function signInOnTop(page, username, password) {
   const fields = page.locator('input:visible');
   await fields.nth(1).waitFor({ timeout: SEEN_MS });
-  await fields.nth(0).fill(username);
-  await fields.nth(1).fill(password);
+  await typeInto(fields.nth(0), username);
+  await typeInto(fields.nth(1), password);
   await page.getByText('Sign In', { exact: true }).last().click();
 }
 
 const authenticatorCode = (secret) => new TOTP({ secret: Secret.fromBase32(secret) }).generate();
 
 async function typeCode(page, code) {
-  const input = page.getByTestId('otp-input').last();
-  await input.waitFor({ timeout: SEEN_MS });
-  await input.fill(code);
+  await typeInto(page.getByTestId('otp-input').last(), code, { timeout: SEEN_MS });
 }
 
 async function openDrawerEntry(page, label) {
@@ -76,7 +84,9 @@ test(
       await signIn(page, 'two_factor_due');
       await page.getByText('Enter 6-digit code from your two factor authenticator APP.').waitFor({ timeout: SEEN_MS });
       await typeCode(page, '000000');
+      const wrong = nextSent(page, '/api/agent/verify-g2fa');
       await page.getByText('Verify', { exact: true }).click();
+      assert.equal((await formOf(wrong)).code, '000000');
       await page.getByText('Wrong verification code').waitFor({ timeout: SEEN_MS });
       await screenshot(page, 'account_two_factor_wrong');
       await typeCode(page, authenticatorCode(SEEDED_SECRET));
@@ -94,8 +104,10 @@ test(
       await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
       await page.getByText('Forgot Password?', { exact: true }).click();
       await page.getByText('Recover Account').waitFor({ timeout: SEEN_MS });
-      await page.getByPlaceholder('Enter your username or email').fill('demo');
+      await typeInto(page.getByPlaceholder('Enter your username or email'), 'demo');
+      const asked = nextSent(page, '/api/agent/password/email');
       await page.getByText('Submit', { exact: true }).last().click();
+      assert.deepEqual(await formOf(asked), { type: 'username', value: 'demo' });
 
       await page.getByText('Password Verification', { exact: true }).waitFor({ timeout: SEEN_MS });
       // Whoever typed the username never sees the account's whole address.
@@ -106,20 +118,23 @@ test(
       const address = page.url();
       const code = await demoCode(backend, 'reset:demo@example.com');
       await typeCode(page, code);
+      const verified = nextSent(page, '/api/agent/password/verify-code');
       await page.getByText('Verify', { exact: true }).click();
+      assert.equal((await formOf(verified)).code, code);
 
       await page.getByText('Reset Password', { exact: true }).waitFor({ timeout: SEEN_MS });
       // The e-mail address and the code travel as page arguments, never in the web address.
       assert.equal(page.url(), address);
       assert.ok(!page.url().includes(code));
       const fields = page.locator('input:visible');
-      await fields.nth(0).focus();
-      await fields.nth(0).fill('fresh');
+      await typeInto(fields.nth(0), 'fresh');
       await page.getByText('Has uppercase letter').waitFor({ timeout: SEEN_MS });
-      await fields.nth(0).fill('Fresh#Pass1');
-      await fields.nth(1).fill('Fresh#Pass1');
+      await typeInto(fields.nth(0), 'Fresh#Pass1');
+      await typeInto(fields.nth(1), 'Fresh#Pass1');
       await screenshot(page, 'account_reset_password');
+      const reset = nextSent(page, '/api/agent/password/reset');
       await page.getByText('Submit', { exact: true }).last().click();
+      assert.equal((await formOf(reset)).password, 'Fresh#Pass1');
 
       await page.getByText('Password changed successfully').waitFor({ timeout: SEEN_MS });
       await signInOnTop(page, 'demo', 'demo1234');
@@ -136,15 +151,23 @@ test('the password changed from the drawer signs in the next time', { timeout: R
     await openDrawerEntry(page, 'Change Password');
     await page.getByText('Create new password').waitFor({ timeout: SEEN_MS });
     const fields = page.locator('input:visible');
-    await fields.nth(0).fill('demo1234');
-    await fields.nth(1).fill('Newer#Pass2');
-    await fields.nth(2).fill('Newer#Pass2');
+    await typeInto(fields.nth(0), 'demo1234');
+    await typeInto(fields.nth(1), 'Newer#Pass2');
+    await typeInto(fields.nth(2), 'Newer#Pass2');
     await screenshot(page, 'account_change_password');
+    const sent = nextSent(page, '/api/agent/change-password');
     await page.getByText('Submit', { exact: true }).last().click();
+    const form = await formOf(sent);
+    assert.deepEqual([form.current_password, form.password], ['demo1234', 'Newer#Pass2']);
     const bar = page.getByText('Password changed successfully');
     await bar.waitFor({ timeout: SEEN_MS });
     assert.equal(await backgroundOf(bar), SUCCESS_GREEN);
     assert.equal(await fields.nth(0).inputValue(), '');
+    // The emptied fields are not checked again beside the green bar.
+    for (const error of ['Enter your current password', 'Enter your new password']) {
+      assert.equal(await page.getByText(error).count(), 0, error);
+    }
+    await screenshot(page, 'account_password_changed');
 
     await page.getByTestId('app-bar-back').last().click();
     await page.getByText('logout', { exact: true }).click();
@@ -174,7 +197,7 @@ test('the profile edited with a new photo is shown again', { timeout: ROAD_TIMEO
     await (await chooser).setFiles(portraitFile());
     await page.getByTestId('picked-photo').waitFor({ timeout: SEEN_MS });
     const first = page.locator('input:visible').first();
-    await first.fill('Johnny');
+    await typeInto(first, 'Johnny');
     await screenshot(page, 'account_edit_profile');
     // The dashboard and its drawer, under the profile pages, load the agent's new photo.
     const dashboardPhoto = page.waitForRequest(
@@ -183,6 +206,8 @@ test('the profile edited with a new photo is shown again', { timeout: ROAD_TIMEO
         timeout: SEEN_MS,
       },
     );
+    // The body carries the photo, which the browser does not hand over: the profile read back
+    // below shows what was sent.
     await page.getByText('Update Profile', { exact: true }).click();
     await page.getByText('Profile updated successfully').waitFor({ timeout: SEEN_MS });
     assert.equal(await page.locator('input:visible').first().inputValue(), 'Johnny');
@@ -234,8 +259,11 @@ test(
       await screenshot(page, 'account_two_factor_qr');
       await page.getByTestId('copy-setup-key').click();
       await page.getByText('Copied to your clipboard!').waitFor({ timeout: SEEN_MS });
-      await typeCode(page, authenticatorCode(await key.innerText()));
+      const code = authenticatorCode(await key.innerText());
+      await typeCode(page, code);
+      const enabled = nextSent(page, '/api/agent/twofactor/enable');
       await page.getByText('Submit', { exact: true }).last().click();
+      assert.equal((await formOf(enabled)).code, code);
       await page.getByText('Two factor authenticator enabled successfully').waitFor({ timeout: SEEN_MS });
       // The dashboard takes the set-up page's place.
       await page.getByText('Cash In', { exact: true }).last().waitFor({ timeout: SEEN_MS });

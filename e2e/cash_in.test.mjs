@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backgroundOf, demoCode, screenshot, signInToDashboard, withApp } from './harness.mjs';
+import {
+  backgroundOf,
+  demoCode,
+  formOf,
+  nextSent,
+  screenshot,
+  signInToDashboard,
+  typeInto,
+  withApp,
+} from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -26,14 +35,16 @@ test(
 
       // An unknown customer is named when the field is left, and a known one then passes.
       const customer = page.getByTestId('custom-text-field-input');
-      await customer.fill('nobody_here');
+      await typeInto(customer, 'nobody_here');
+      const checked = nextSent(page, '/api/agent/check-user');
       await customer.blur();
+      assert.equal((await formOf(checked)).user, 'nobody_here');
       await page.getByText("User doesn't exists").waitFor({ timeout: SEEN_MS });
-      await customer.fill('olivia_w');
+      await typeInto(customer, 'olivia_w');
       await customer.blur();
       await page.getByText('Valid user for cash in').waitFor({ timeout: SEEN_MS });
 
-      await page.getByTestId('custom-amount-text-field-input').fill('50');
+      await typeInto(page.getByTestId('custom-amount-text-field-input'), '50');
       await page.getByTestId('cash-in-otp-method').click();
       await page.getByTestId('cash-in-otp-sheet').waitFor({ timeout: SEEN_MS });
       await page.waitForTimeout(300); // the sheet's rise
@@ -44,7 +55,10 @@ test(
       const answer = page.waitForResponse(
         (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/agent/cash-in',
       );
+      const sent = nextSent(page, '/api/agent/cash-in');
       await page.getByTestId('gradient-rounded-button').dblclick();
+      const form = await formOf(sent);
+      assert.deepEqual([form.user, form.amount, form.otp_type], ['olivia_w', '50', 'email']);
       const actionId = (await (await answer).json()).data.action_id;
       await page.getByText('OTP Verification').waitFor({ timeout: SEEN_MS });
       await page.getByText('sent to your email').waitFor();
@@ -56,8 +70,11 @@ test(
       // A wrong code: the back end's error, and the page stays.
       const code = await demoCode(backend, `cash_in:${actionId}`);
       const otp = page.getByTestId('otp-input');
-      await otp.fill(code === '000000' ? '111111' : '000000');
+      const wrongCode = code === '000000' ? '111111' : '000000';
+      await typeInto(otp, wrongCode);
+      const verified = nextSent(page, '/api/agent/otp-verify');
       await page.getByText('Submit', { exact: true }).click();
+      assert.equal((await formOf(verified)).code, wrongCode);
       const bar = page.getByText('Invalid verification code');
       await bar.waitFor({ timeout: SEEN_MS });
       assert.equal(await backgroundOf(bar), ERROR_RED);
@@ -65,7 +82,7 @@ test(
       await page.waitForTimeout(1200);
       await screenshot(page, 'cash_in_otp_wrong_code');
 
-      await otp.fill(code);
+      await typeInto(otp, code);
       await page.getByText('Submit', { exact: true }).click();
       // The code page gave way to a fresh dashboard (the first one still lies beneath the form).
       await page.getByTestId('home-screen').nth(1).waitFor({ timeout: SEEN_MS });

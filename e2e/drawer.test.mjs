@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, settled, signIn, signInToDashboard, withApp } from './harness.mjs';
+import { formOf, nextSent, screenshot, settled, signIn, signInToDashboard, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -106,12 +106,14 @@ test(
       await page.getByText('Delete Account', { exact: true }).click();
       const sheet = page.getByTestId('delete-account-sheet');
       await sheet.waitFor({ timeout: SEEN_MS });
-      await sheet.locator('input').fill('not-the-password');
+      await typeInto(sheet.locator('input'), 'not-the-password');
+      const refused = nextSent(page, '/api/agent/account/delete');
       await page.getByTestId('delete-account-button').click();
+      assert.equal((await formOf(refused)).password, 'not-the-password');
       await page.getByText('The password does not match').waitFor({ timeout: SEEN_MS });
       await page.waitForTimeout(1200);
       await screenshot(page, 'delete_account_refused');
-      await sheet.locator('input').fill('demo1234');
+      await typeInto(sheet.locator('input'), 'demo1234');
       await page.getByTestId('delete-account-button').click();
       await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
       await signIn(page, 'demo');

@@ -5,26 +5,27 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import { demoPngBytes } from './forms_fixtures.mjs';
-import { screenshot, signInToDashboard, withApp } from './harness.mjs';
+import { screenshot, signInToDashboard, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 180_000;
 const SEEN_MS = 20_000;
 
 const fieldOf = (page, label) => page.getByTestId(`form-field-${label}`);
 
-async function typeInto(page, label, text) {
-  await fieldOf(page, label).locator('input, textarea').first().fill(text);
-}
+const typeIntoField = (page, label, text) => typeInto(fieldOf(page, label).locator('input, textarea').first(), text);
 
 async function choose(page, label, option) {
   await fieldOf(page, label).getByTestId('custom-drop-down-with-text-field').click();
   await page.getByText(option, { exact: true }).last().click();
+  // The menu hands the focus back to its box once it has faded out: type after that.
+  await page.getByTestId('drop-down-backdrop').waitFor({ state: 'detached', timeout: SEEN_MS });
 }
 
 /** Fills the browser's date or time dialog that a date-kind field opened. */
 async function pick(page, kind, value) {
   const input = page.getByTestId(`${kind}-picker-input`);
   await input.waitFor({ timeout: SEEN_MS });
+  // The browser's own date and time inputs take a whole value; their parts are not typed in order.
   await input.fill(value);
   await page.getByTestId(`${kind}-picker`).getByText('OK', { exact: true }).click();
 }
@@ -48,11 +49,14 @@ test(
       await page.getByText('Submit', { exact: true }).click();
       await page.getByText('Full name is required').waitFor({ timeout: SEEN_MS });
 
-      await typeInto(page, 'full_name', 'Mason Reed');
-      await typeInto(page, 'email_address', 'mason@example.com');
-      await typeInto(page, 'id_number', '778899');
-      await typeInto(page, 'website', 'https://mason.example.com');
-      await typeInto(page, 'home_address', '4 Hill Road\nSpringfield');
+      await typeIntoField(page, 'full_name', 'Mason Reed');
+      // A tap beside the fields takes the focus away.
+      await fieldOf(page, 'full_name').getByText('Full Name', { exact: true }).click();
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+      await typeIntoField(page, 'email_address', 'mason@example.com');
+      await typeIntoField(page, 'id_number', '778899');
+      await typeIntoField(page, 'website', 'https://mason.example.com');
+      await typeIntoField(page, 'home_address', '4 Hill Road\nSpringfield');
       await choose(page, 'id_type', 'National ID');
       await fieldOf(page, 'gender').getByText('Male', { exact: true }).click();
       await fieldOf(page, 'languages').getByText('English', { exact: true }).click();
@@ -78,6 +82,11 @@ test(
       await page.getByText('Pending', { exact: true }).waitFor();
       await page.getByTestId('kyc-submitted-values').getByText('Mason Reed').waitFor({ timeout: SEEN_MS });
       await page.getByTestId('kyc-submitted-values').getByText('English, French').waitFor();
+      // The body carries a file, which the browser does not hand over: the values the back end
+      // stored show what was sent.
+      for (const typed of ['mason@example.com', '778899', 'https://mason.example.com']) {
+        await page.getByTestId('kyc-submitted-values').getByText(typed).waitFor();
+      }
       await screenshot(page, 'kyc_under_review');
 
       // The submitted file comes back as a browser download, named after the KYC data.

@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: a demo back end in its own process, a headless Chromium
 // page on it, and screenshots of what the agent saw.
+import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -149,12 +150,51 @@ export async function backgroundOf(locator) {
   });
 }
 
+/**
+ * Types `text` into a field with key presses, as an agent does: a tap on the field, its old text
+ * taken away with the keyboard, then one key at a time. The field must then show the text, so a
+ * field that loses its focus on the tap or drops keys fails here, where setting the whole value in
+ * one go would hide it.
+ */
+export async function typeInto(field, text, { timeout = 20_000 } = {}) {
+  await field.waitFor({ timeout });
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+  assert.equal(await field.inputValue(), text, `the field shows what was typed`);
+}
+
+/**
+ * The next request the page sends (not a GET) whose address holds `part`; start waiting before
+ * the tap that sends it. `formOf` reads its form-encoded body.
+ */
+export function nextSent(page, part, { timeout = 20_000 } = {}) {
+  return page.waitForRequest((request) => request.method() !== 'GET' && request.url().includes(part), { timeout });
+}
+
+/** The next GET the page sends whose address holds `part`: its query, as a plain object. */
+export async function nextAsked(page, part, { timeout = 20_000 } = {}) {
+  const request = await page.waitForRequest((r) => r.method() === 'GET' && r.url().includes(part), { timeout });
+  return Object.fromEntries(new URL(request.url()).searchParams);
+}
+
+export async function formOf(sent) {
+  return Object.fromEntries(new URLSearchParams((await sent).postData() ?? ''));
+}
+
+/** One text part of a multipart body (the browser hands over no body that holds a file). */
+export async function partOf(sent, name) {
+  const body = (await sent).postDataBuffer()?.toString('utf8') ?? '';
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+}
+
 /** Signs in from the sign-in page as `username` (every seeded agent has the demo password). */
 export async function signIn(page, username, password = 'demo1234') {
   await page.getByText('Username or Email').waitFor({ timeout: 20_000 });
   const fields = page.locator('input');
-  await fields.nth(0).fill(username);
-  await fields.nth(1).fill(password);
+  await typeInto(fields.nth(0), username);
+  await typeInto(fields.nth(1), password);
   await page.getByText('Sign In', { exact: true }).last().click();
 }
 

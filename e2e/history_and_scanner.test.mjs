@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, signInToDashboard, withApp } from './harness.mjs';
+import { nextAsked, screenshot, signInToDashboard, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -61,8 +61,10 @@ test(
       // Search for the number of the third row of the filtered list.
       const wanted = (await cards(page).nth(2).innerText()).split('\n')[1];
       assert.match(wanted, /^[A-Z0-9]{12}$/);
-      await page.getByPlaceholder('Enter transaction no.').fill(wanted);
+      await typeInto(page.getByPlaceholder('Enter transaction no.'), wanted);
+      const asked = nextAsked(page, '/api/agent/transactions');
       await page.getByTestId('history-search-button').click();
+      assert.equal((await asked).search, wanted);
       await waitForCards(page, 1, { exactly: true });
       await cards(page).first().click();
       const sheet = page.getByTestId('transaction-history-sheet');
@@ -85,7 +87,7 @@ test('a search that finds nothing shows the empty state', { timeout: ROAD_TIMEOU
     await page.getByText('Transactions', { exact: true }).first().click();
     await waitForCards(page, 1);
     await page.getByTestId('action-button-filter').click();
-    await page.getByPlaceholder('Enter transaction no.').fill('NO SUCH NUMBER');
+    await typeInto(page.getByPlaceholder('Enter transaction no.'), 'NO SUCH NUMBER');
     await page.getByTestId('history-search-button').click();
     await page.getByText('Sorry! there are no data to show').waitFor({ timeout: SEEN_MS });
     assert.equal(await cards(page).count(), 0);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backgroundOf, demoCode, screenshot, signIn, withApp } from './harness.mjs';
+import { backgroundOf, demoCode, formOf, nextSent, partOf, screenshot, signIn, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -11,9 +11,7 @@ const ERROR_RED = 'rgb(234, 84, 85)';
 const CODES = { settings: { DEMO_EXPOSE_CODES: '1' } };
 
 async function typeCode(page, code) {
-  const input = page.getByTestId('otp-input');
-  await input.waitFor({ timeout: SEEN_MS });
-  await input.fill(code);
+  await typeInto(page.getByTestId('otp-input'), code, { timeout: SEEN_MS });
 }
 
 async function verifyWithCode(page, backend, key) {
@@ -35,31 +33,36 @@ test(
       const address = page.url();
 
       const fields = page.locator('input');
-      await fields.nth(0).fill('road_runner');
-      await fields.nth(1).fill('road.runner@example.com');
+      await typeInto(fields.nth(0), 'road_runner');
+      await typeInto(fields.nth(1), 'road.runner@example.com');
 
       // The country sheet: search, pick, and the phone row shows the code.
       await page.getByTestId('country-picker').click();
-      await page.getByPlaceholder('Search Country').fill('KING');
+      await typeInto(page.getByPlaceholder('Search Country'), 'KING');
       await page.getByText('United Kingdom').waitFor({ timeout: SEEN_MS });
       assert.equal(await page.getByText('Canada').count(), 0);
       await screenshot(page, 'joining_country_sheet');
       await page.getByText('United Kingdom').click();
       await page.getByText('+44', { exact: true }).waitFor({ timeout: SEEN_MS });
-      await page.getByTestId('mobile-input').fill('7700900123');
+      await typeInto(page.getByTestId('mobile-input'), '7700900123');
 
       // The rules checklist follows the typing while the password field has focus.
       const password = fields.nth(3);
-      await password.focus();
-      await password.fill('abc');
+      await typeInto(password, 'abc');
       await page.getByText('Has uppercase letter').waitFor({ timeout: SEEN_MS });
       assert.equal(await page.getByTestId('rule-met').count(), 1);
-      await password.fill('Runner#2026');
+      await typeInto(password, 'Runner#2026');
       assert.equal(await page.getByTestId('rule-met').count(), 5);
       await screenshot(page, 'joining_registration');
-      await fields.nth(4).fill('Runner#2026');
+      await typeInto(fields.nth(4), 'Runner#2026');
       await page.getByTestId('agree-box').click();
+      const registered = nextSent(page, '/api/agent/register');
       await page.getByText('Sign Up', { exact: true }).last().click();
+      const form = await formOf(registered);
+      assert.deepEqual(
+        [form.username, form.email, form.mobile, form.password, form.password_confirmation],
+        ['road_runner', 'road.runner@example.com', '7700900123', 'Runner#2026', 'Runner#2026'],
+      );
 
       await page.getByText('Email Verification', { exact: true }).waitFor({ timeout: SEEN_MS });
       await page.getByText('r**********@example.com', { exact: false }).waitFor({ timeout: SEEN_MS });
@@ -72,11 +75,16 @@ test(
 
       await page.getByText('Profile Complete', { exact: true }).waitFor({ timeout: SEEN_MS });
       const profile = page.locator('input');
-      await profile.nth(0).fill('Road');
-      await profile.nth(1).fill('Runner');
-      await profile.nth(2).fill('7 Canal Street');
+      await typeInto(profile.nth(0), 'Road');
+      await typeInto(profile.nth(1), 'Runner');
+      await typeInto(profile.nth(2), '7 Canal Street');
       await screenshot(page, 'joining_profile_complete');
+      const completed = nextSent(page, '/api/agent/data-submit');
       await page.getByText('Update Profile', { exact: true }).click();
+      assert.deepEqual(
+        [await partOf(completed, 'firstname'), await partOf(completed, 'lastname'), await partOf(completed, 'address')],
+        ['Road', 'Runner', '7 Canal Street'],
+      );
       await page.getByText('Cash In', { exact: true }).first().waitFor({ timeout: SEEN_MS });
       assert.equal(page.url(), address);
     });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backgroundOf, screenshot, withApp } from './harness.mjs';
+import { backgroundOf, formOf, nextSent, screenshot, signIn, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 120_000;
 const SEEN_MS = 20_000;
@@ -24,20 +24,15 @@ async function waitForFade(page, text, shown, timeout) {
   );
 }
 
-async function signIn(page, username, password = 'demo1234') {
-  await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
-  const fields = page.locator('input');
-  await fields.nth(0).fill(username);
-  await fields.nth(1).fill(password);
-  await page.getByText('Sign In', { exact: true }).last().click();
-}
-
 test(
   "wrong credentials keep the agent on sign-in with the back end's error",
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp('sign_in_refused', {}, async (page) => {
+      const sent = nextSent(page, '/api/agent/login');
       await signIn(page, 'demo', 'wrong-password');
+      const form = await formOf(sent);
+      assert.deepEqual([form.username, form.password], ['demo', 'wrong-password']);
       const bar = page.getByText('The provided credentials do not match our records');
       await bar.waitFor({ timeout: SEEN_MS });
       assert.equal(await backgroundOf(bar), ERROR_RED);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demoCode, screenshot, signInToDashboard, withApp } from './harness.mjs';
+import { demoCode, formOf, nextAsked, nextSent, screenshot, signInToDashboard, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
@@ -30,9 +30,11 @@ test(
       const sheet = page.getByTestId('withdraw-money-sheet');
       await sheet.waitFor({ timeout: SEEN_MS });
       await page.waitForTimeout(300); // the sheet's rise
-      await sheet.getByTestId('custom-amount-text-field-input').fill('100');
+      await typeInto(sheet.getByTestId('custom-amount-text-field-input'), '100');
       await screenshot(page, 'withdraw_money_sheet');
+      const opened = nextSent(page, '/api/agent/withdraw/money');
       await sheet.getByTestId('gradient-rounded-button').dblclick();
+      assert.equal((await formOf(opened)).amount, '100');
 
       await page.getByText('Withdraw Preview').waitFor({ timeout: SEEN_MS });
       await page.getByText('Your Balance Will Be').waitFor({ timeout: SEEN_MS });
@@ -50,8 +52,11 @@ test(
       await page.waitForTimeout(500);
       assert.equal(posts.filter((p) => p === '/api/agent/withdraw/money/submit').length, 1, 'one confirmation');
 
-      await page.getByTestId('otp-input').fill(await demoCode(backend, `withdraw:${actionId}`));
+      const code = await demoCode(backend, `withdraw:${actionId}`);
+      await typeInto(page.getByTestId('otp-input'), code);
+      const verified = nextSent(page, '/api/agent/otp-verify');
       await page.getByText('Submit', { exact: true }).dblclick();
+      assert.equal((await formOf(verified)).code, code);
       await page.getByText('Withdraw History').waitFor({ timeout: SEEN_MS });
       const firstCard = page.getByTestId('withdraw-log-card').first();
       await firstCard.waitFor({ timeout: SEEN_MS });
@@ -91,8 +96,10 @@ test('a rejected withdrawal shows its reason; a search by number finds it', { ti
 
     await page.getByTestId('withdraw-history-screen').getByRole('button').nth(1).click();
     await page.getByText('Transaction No.').waitFor({ timeout: SEEN_MS });
-    await page.getByTestId('withdraw-log-top').getByTestId('custom-text-field-input').fill(trx);
+    await typeInto(page.getByTestId('withdraw-log-top').getByTestId('custom-text-field-input'), trx);
+    const asked = nextAsked(page, '/api/agent/withdraw/history');
     await page.getByTestId('withdraw-log-search').click();
+    assert.equal((await asked).search, trx);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="withdraw-log-card"]').length === 1,
       null,

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { demoPngBytes } from './forms_fixtures.mjs';
-import { screenshot, signInToDashboard, withApp } from './harness.mjs';
+import { nextSent, partOf, screenshot, signInToDashboard, typeInto, withApp } from './harness.mjs';
 
 const ROAD_TIMEOUT_MS = 180_000;
 const SEEN_MS = 20_000;
@@ -49,12 +49,22 @@ test(
 
       await page.getByTestId('select-method').click();
       await page.getByTestId('withdraw-method-sheet').getByText('Mobile Wallet').click();
-      await page.getByTestId('add-withdraw-method-screen').locator('input').first().fill('Travel wallet');
+      const nickname = page.getByTestId('add-withdraw-method-screen').locator('input').first();
+      await typeInto(nickname, 'Travel wallet');
+      // Another control's redraw keeps the typed nickname.
       await fieldOf(page, 'wallet_provider').getByTestId('custom-drop-down-with-text-field').click();
       await page.getByText('PocketCash', { exact: true }).last().click();
-      await fieldOf(page, 'wallet_number').locator('input').fill('+1 555 0199');
+      // The menu hands the focus back to its box once it has faded out: type after that.
+      await page.getByTestId('drop-down-backdrop').waitFor({ state: 'detached', timeout: SEEN_MS });
+      assert.equal(await nickname.inputValue(), 'Travel wallet');
+      await typeInto(fieldOf(page, 'wallet_number').locator('input'), '+1 555 0199');
       await screenshot(page, 'withdraw_method_add_filled');
+      const added = nextSent(page, '/api/agent/withdraw/add-method');
       await page.getByText('Add Withdraw Method', { exact: true }).last().click();
+      assert.deepEqual(
+        [await partOf(added, 'name'), await partOf(added, 'wallet_number')],
+        ['Travel wallet', '+1 555 0199'],
+      );
 
       await page
         .locator('[role=alert]', { hasText: 'Withdraw method added successfully' })
@@ -69,10 +79,16 @@ test(
       await fieldOf(page, 'wallet_provider').getByText('PocketCash').waitFor();
       await screenshot(page, 'withdraw_method_edit_prefilled');
 
-      // Disabled and saved: the new list shows it so, and its details stay as they were.
+      // Renamed, disabled and saved: the new list shows it so, and its details stay as they were.
       const disabledBefore = await page.getByText('Disabled', { exact: true }).count();
+      await edit.locator('input').first().click();
+      await edit.locator('input').first().press('End');
+      await edit.locator('input').first().pressSequentially(' 2');
       await edit.getByRole('switch').click();
+      assert.equal(await edit.locator('input').first().inputValue(), 'Travel wallet 2');
+      const updated = nextSent(page, '/api/agent/withdraw/method/update');
       await page.getByText('Update Method').click();
+      assert.equal(await partOf(updated, 'name'), 'Travel wallet 2');
       await page
         .locator('[role=alert]', { hasText: 'Withdraw method updated successfully' })
         .waitFor({ state: 'attached', timeout: SEEN_MS });
@@ -83,7 +99,7 @@ test(
         { timeout: SEEN_MS },
       );
       await screenshot(page, 'withdraw_method_list_after_edit');
-      await listedMethod(page, 'Travel wallet').click();
+      await listedMethod(page, 'Travel wallet 2').click();
       await page.getByText('Update Method').last().waitFor({ timeout: SEEN_MS });
       const again = page.getByTestId('edit-withdraw-method-screen').last();
       assert.equal(await again.getByTestId('form-field-wallet_number').locator('input').inputValue(), '+1 555 0199');

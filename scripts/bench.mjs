@@ -263,3 +263,7 @@ await section('history paging', () =>
     stdio: 'inherit',
   }),
 );
+await section('keystrokes', () => {
+  const result = spawnSync(process.execPath, ['scripts/bench_keystroke.mjs'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`bench_keystroke exited with ${result.status}`);
+});

@@ -15,6 +15,7 @@ import {
   registerBackgroundHandlers,
 } from './push_notification_service';
 import { appFixture } from './test_support/app_fixture';
+import { eventually } from './test_support/eventually';
 import { startLocalServer } from './test_support/local_server';
 
 const aMessage = (overrides: Partial<PushMessage> = {}): PushMessage => ({
@@ -273,7 +274,7 @@ describe('a tap that started the app', () => {
     );
     try {
       await splash.gotoNextPage();
-      await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS + 300));
+      await eventually(() => app.navigator.names().length === 2, SPLASH_DELAY_MS + 5000);
     } finally {
       await server.close();
     }

@@ -1,13 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { notFound } from './answers';
 import type { DemoContext } from './context';
-import { featureState } from './feature_state';
-
-/** The one-time codes the demo "sent", by purpose and recipient ("cash_in:<action id>", "email:<username>"…). */
-const sentCodes = featureState(() => new Map<string, string>());
-/** Wrong guesses at each code still standing. */
-const wrongGuesses = featureState(() => new Map<string, number>());
 
 /** Wrong guesses after which a code is void and a new one must be asked for. */
 export const MAX_WRONG_GUESSES = 5;
@@ -15,8 +10,8 @@ export const MAX_WRONG_GUESSES = 5;
 /** Makes and remembers a fresh six-digit code for `key`, replacing an older one. */
 export function issueCode(ctx: DemoContext, key: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  sentCodes(ctx).set(key, code);
-  wrongGuesses(ctx).delete(key);
+  ctx.codes.set(key, code);
+  ctx.wrongGuesses.delete(key);
   return code;
 }
 
@@ -25,8 +20,7 @@ export function issueCode(ctx: DemoContext, key: string): string {
  * guessing, so a code is void after a few wrong tries.
  */
 export function takeCode(ctx: DemoContext, key: string, code: string): boolean {
-  const codes = sentCodes(ctx);
-  const guesses = wrongGuesses(ctx);
+  const { codes, wrongGuesses: guesses } = ctx;
   const issued = codes.get(key);
   if (issued === undefined) return false;
   if (issued !== code) {
@@ -46,12 +40,12 @@ export function takeCode(ctx: DemoContext, key: string, code: string): boolean {
 /**
  * Only with the test setting DEMO_EXPOSE_CODES=1: "GET /__demo/code?key=…" answers the code last
  * issued for that key, so browser tests can read what a phone would have received. The app never
- * asks for it.
+ * asks for it; without the setting the address is as unknown as any other.
  */
 export async function codeRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  if (!ctx.settings.exposeCodes) return;
   app.get<{ Querystring: { key?: string } }>('/__demo/code', async (request, reply) => {
-    const code = sentCodes(ctx).get(String(request.query.key ?? ''));
+    if (!ctx.settings.exposeCodes) return reply.code(404).send(notFound());
+    const code = ctx.codes.get(String(request.query.key ?? ''));
     if (code === undefined) return reply.code(404).send({ code: null });
     return { code };
   });

@@ -1,7 +1,13 @@
-import type { FastifyRequest } from 'fastify';
-
+import type { IdempotentEntry } from './idempotency';
+import type { PendingAction } from './pending_actions';
+import type { DemoAddress } from './profiles';
+import type { DemoCommission } from './seed/commissions';
+import type { DemoCustomer } from './seed/customers';
+import type { DemoDeposit, DemoGateway } from './seed/deposits';
+import type { KycSubmission } from './seed/kyc';
 import type { DemoTransaction } from './seed/transactions';
-import { tokenAgentId } from './tokens';
+import type { DemoFormField, DemoMethodDefinition, DemoSavedMethod } from './seed/withdraw_methods';
+import type { DemoWithdrawal } from './seed/withdrawals';
 
 /** One seeded agent: the record the sign-in answers carry, plus what only the back end knows. */
 export type DemoAgent = {
@@ -46,15 +52,64 @@ export type DemoSettings = {
   publicUrl: string;
 };
 
+/** An uploaded profile photo. */
+export type DemoPhoto = { bytes: Buffer; type: string };
+
+/** A checkout the deposit request opened, by its secret token. */
+export type DemoCheckout = { agentId: number; deposit: DemoDeposit; gateway: DemoGateway; paid: boolean };
+
+/**
+ * Everything the demo back end knows, one per server: every route reads and changes this, and
+ * tests read it through `app.demo`. Per-agent lists are made from the seed on first use.
+ */
 export type DemoContext = {
   settings: DemoSettings;
   agents: DemoAgent[];
   /** Access token → agent id. */
   tokens: Map<string, number>;
+  /** When each issued token stops being accepted. */
+  tokenExpiries: Map<string, number>;
   /** Device tokens the app registered, by agent id (the last one wins). */
   deviceTokens: Map<number, string>;
-  /** Each agent's transactions, newest first, made on first use (see ledger.ts). */
+  /** Passwords agents chose (registration, change, reset); the others keep the demo password. */
+  passwords: Map<number, string>;
+  /** The postal addresses agents gave (profile completion and editing), by agent id. */
+  addresses: Map<number, DemoAddress>;
+  /** The one-time codes the demo "sent", by purpose and recipient ("cash_in:<action id>", "email:<username>"…). */
+  codes: Map<string, string>;
+  /** Wrong guesses at each code still standing. */
+  wrongGuesses: Map<string, number>;
+  /** Verified password-reset codes, by e-mail address, waiting for the new password. */
+  resetTokens: Map<string, string>;
+  /** Money movements held until their one-time code comes back, by action id. */
+  pendingActions: Map<string, PendingAction>;
+  /** The authenticator secret of each agent who switched codes on. */
+  totpSecrets: Map<number, string>;
+  /** The secret offered by an agent's last set-up, until it is switched on. */
+  totpOffered: Map<number, string>;
+  /** Uploaded profile photos by file name. */
+  photos: Map<string, DemoPhoto>;
+  /** The public name of each agent's QR image: random, so one agent's cannot be guessed from another's. */
+  qrImageNames: Map<number, string>;
+  /** The operator's customers. */
+  customers: DemoCustomer[];
+  /** Each agent's transactions, newest first (see ledger.ts). */
   ledger: Map<number, DemoTransaction[]>;
+  /** Each agent's seeded commission log, newest first, and the seeded ledger rows it already accounts for. */
+  commissions: Map<number, { rows: DemoCommission[]; seededTrxIds: Set<number> }>;
+  /** Each agent's deposits, newest first. */
+  deposits: Map<number, DemoDeposit[]>;
+  checkouts: Map<string, DemoCheckout>;
+  /** Each agent's withdrawals, newest first (opened ones included). */
+  withdrawals: Map<number, DemoWithdrawal[]>;
+  /** The operator's withdrawal methods and the ones agents saved. */
+  methods: { definitions: DemoMethodDefinition[]; saved: DemoSavedMethod[]; nextId: number };
+  /** The operator's KYC form. */
+  kycForm: DemoFormField[];
+  /** KYC submissions by agent id. */
+  kycSubmissions: Map<number, KycSubmission>;
+  /** The answers given under each agent's "Idempotency-Key"s, for copies of their requests. */
+  idempotentAnswers: Map<string, IdempotentEntry>;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -72,13 +127,4 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoSetti
     tokenTtlSeconds: Number(env.DEMO_TOKEN_TTL_SECONDS) > 0 ? Number(env.DEMO_TOKEN_TTL_SECONDS) : 12 * 60 * 60,
     publicUrl: (env.DEMO_PUBLIC_URL ?? '').replace(/\/+$/, ''),
   };
-}
-
-/** The agent whose token the request carries ("Authorization: Bearer <token>"), if any. */
-export function agentOf(ctx: DemoContext, request: FastifyRequest): DemoAgent | undefined {
-  const header = request.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  if (!match) return undefined;
-  const id = tokenAgentId(ctx, match[1]);
-  return id === undefined ? undefined : ctx.agents.find((a) => a.id === id);
 }

@@ -1,15 +1,11 @@
 import type { DemoAgent, DemoContext } from './context';
-import { featureState } from './feature_state';
-
-/** Passwords agents chose (registration, change, reset); the others keep the demo password. */
-const chosen = featureState(() => new Map<number, string>());
 
 export function passwordOf(ctx: DemoContext, agent: DemoAgent): string {
-  return chosen(ctx).get(agent.id) ?? ctx.settings.demoPassword;
+  return ctx.passwords.get(agent.id) ?? ctx.settings.demoPassword;
 }
 
 export function setPassword(ctx: DemoContext, agent: DemoAgent, password: string): void {
-  chosen(ctx).set(agent.id, password);
+  ctx.passwords.set(agent.id, password);
 }
 
 /** The operator's password policy when strong passwords are on. */

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 
+import { ok, type Answer } from './answers';
 import { issueCode, takeCode } from './codes';
 import type { DemoAgent, DemoContext } from './context';
-import { featureState } from './feature_state';
 
 /**
  * A money movement held until its one-time code comes back ("cash_in", "withdraw"). `confirm` runs
@@ -17,8 +17,6 @@ export type PendingAction = {
   confirm: () => string | undefined;
 };
 
-const pending = featureState(() => new Map<string, PendingAction>());
-
 /** The key under which the code of an action is issued ("cash_in:<action id>"). */
 export function codeKey(action: Pick<PendingAction, 'kind' | 'id'>): string {
   return `${action.kind}:${action.id}`;
@@ -32,7 +30,7 @@ export function holdAction(
   otpType: string,
   confirm: () => string | undefined,
 ): string {
-  const actions = pending(ctx);
+  const actions = ctx.pendingActions;
   let id: string;
   do id = String(randomInt(100_000, 1_000_000_000));
   while (actions.has(id));
@@ -44,7 +42,7 @@ export function holdAction(
 
 /** The agent's own pending action; another agent's id finds nothing. */
 export function pendingActionOf(ctx: DemoContext, agent: DemoAgent, id: string): PendingAction | undefined {
-  const action = pending(ctx).get(id);
+  const action = ctx.pendingActions.get(id);
   return action && action.agentId === agent.id ? action : undefined;
 }
 
@@ -56,7 +54,7 @@ export function verifyAction(ctx: DemoContext, agent: DemoAgent, id: string, cod
   const action = pendingActionOf(ctx, agent, id);
   if (!action) return { kind: 'unknown_action' };
   if (!takeCode(ctx, codeKey(action), code)) return { kind: 'wrong_code' };
-  pending(ctx).delete(id);
+  ctx.pendingActions.delete(id);
   const error = action.confirm();
   return error === undefined ? { kind: 'confirmed' } : { kind: 'refused', error };
 }
@@ -67,4 +65,10 @@ export function resendActionCode(ctx: DemoContext, agent: DemoAgent, id: string)
   if (!action) return false;
   issueCode(ctx, codeKey(action));
   return true;
+}
+
+/** The answer to a movement now held for its code: where the code went, and the action id to confirm. */
+export function codeSent(remark: string, otpType: string, actionId: string): Answer {
+  const text = otpType === 'sms' ? 'Verification code sent to your phone' : 'Verification code sent to your email';
+  return ok(remark, text, { action_id: actionId });
 }

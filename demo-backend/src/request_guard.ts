@@ -1,11 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
-/** The back end's own refusal, in the envelope every answer uses. */
-export const errorAnswer = (remark: string, text: string) => ({
-  remark,
-  status: 'error',
-  message: { error: [text] },
-});
+import { refused } from './answers';
 
 /**
  * Rules every route gets: the fields of a JSON body are texts, as those of a form are (a number
@@ -20,7 +15,7 @@ export function guardRequests(app: FastifyInstance): void {
     const textFields =
       typeof body === 'object' && !Array.isArray(body) && Object.values(body).every((v) => typeof v === 'string');
     if (!textFields) {
-      return reply.code(422).send(errorAnswer('validation_error', 'Every field must be a text'));
+      return reply.code(422).send(refused('validation_error', 'Every field must be a text'));
     }
   });
 
@@ -28,8 +23,8 @@ export function guardRequests(app: FastifyInstance): void {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       // A body the parser could not read, or one too large: the caller's fault, said plainly.
-      return reply.code(status).send(errorAnswer('validation_error', 'The request could not be read'));
+      return reply.code(status).send(refused('validation_error', 'The request could not be read'));
     }
-    return reply.code(500).send(errorAnswer('server_error', 'Server Error'));
+    return reply.code(500).send(refused('server_error', 'Server Error'));
   });
 }

@@ -117,6 +117,7 @@ describe('web build', () => {
     ['an exported file', '/_expo/bundle.js', 200, 'javascript', 'bundle();'],
     ['a missing file', '/_expo/missing.js', 404, 'application/json', undefined],
     ['an unknown API address', '/api/nothing', 404, 'application/json', undefined],
+    ['no one-time codes when they are not exposed', '/__demo/code?key=email:demo', 404, 'application/json', undefined],
   ])('serves %s', async (_name, url, status, type, body) => {
     const res = await app.get(url);
     expect(res.statusCode).toBe(status);

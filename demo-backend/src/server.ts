@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
+import { acceptBodies } from './body_parsers';
 import { codeRoutes } from './codes';
 import { guardRequests } from './request_guard';
 import { settingsFromEnv, type DemoContext, type DemoSettings } from './context';
@@ -16,7 +17,11 @@ import { pushCommissionRoutes } from './routes/push_commission';
 import { withdrawRoutes } from './routes/withdraw';
 import { dashboardRoutes } from './routes/dashboard';
 import { settingsRoutes } from './routes/settings';
+import { SEEDED_TOTP_SECRETS } from './seed/account';
 import { seedAgents } from './seed/agents';
+import { seedCustomers } from './seed/customers';
+import { kycFormFields, seedKycSubmissions } from './seed/kyc';
+import { seedMethods } from './seed/withdraw_methods';
 import { webRoutes } from './web';
 
 declare module 'fastify' {
@@ -34,9 +39,36 @@ export type BuildServerOptions = {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
 
-/** A fresh state: the seeded agents and nobody signed in. */
+/** A fresh state: the seeded agents and what they hold, and nobody signed in. */
 export function newDemoContext(settings: DemoSettings): DemoContext {
-  return { settings, agents: seedAgents(), tokens: new Map(), deviceTokens: new Map(), ledger: new Map() };
+  const agents = seedAgents();
+  return {
+    settings,
+    agents,
+    tokens: new Map(),
+    tokenExpiries: new Map(),
+    deviceTokens: new Map(),
+    passwords: new Map(),
+    addresses: new Map(),
+    codes: new Map(),
+    wrongGuesses: new Map(),
+    resetTokens: new Map(),
+    pendingActions: new Map(),
+    totpSecrets: new Map(Object.entries(SEEDED_TOTP_SECRETS).map(([id, secret]) => [Number(id), secret])),
+    totpOffered: new Map(),
+    photos: new Map(),
+    qrImageNames: new Map(),
+    customers: seedCustomers(),
+    ledger: new Map(),
+    commissions: new Map(),
+    deposits: new Map(),
+    checkouts: new Map(),
+    withdrawals: new Map(),
+    methods: seedMethods(agents),
+    kycForm: kycFormFields(),
+    kycSubmissions: seedKycSubmissions(agents),
+    idempotentAnswers: new Map(),
+  };
 }
 
 /**
@@ -50,6 +82,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   // No request logging: addresses, form fields and tokens stay out of every log.
   const app = Fastify({ logger: false });
   app.decorate('demo', ctx);
+  acceptBodies(app);
   guardRequests(app);
   // Picture addresses name the configured address, never the Host header a caller sent; without
   // one, the address the server listens at.

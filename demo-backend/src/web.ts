@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { notFound } from './answers';
+
 /**
  * Serves the exported web build, so the app and its back end share one origin. Page addresses
  * the browser asks for directly (a reload on "/login_screen") get the app's index page; unknown
@@ -19,6 +21,6 @@ export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<
     if (hasWebBuild && isPage && path.extname(pathname) === '') {
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send({ remark: 'not_found', status: 'error', message: { error: ['Not Found'] } });
+    return reply.code(404).send(notFound());
   });
 }

@@ -1,6 +1,6 @@
 import { fetch } from 'expo/fetch';
 
-import type { HttpFetch, HttpResponse } from './http_types';
+import type { ConnectionFailure, HttpFetch, HttpResponse } from './http_types';
 
 /**
  * The phone's HTTP client. React Native's own fetch follows every redirect with the request's
@@ -9,9 +9,15 @@ import type { HttpFetch, HttpResponse } from './http_types';
 export const httpFetch: HttpFetch = async (url, { method, headers, body, signal }) =>
   (await fetch(url, { method, headers, body, signal, redirect: 'manual' })) as unknown as HttpResponse;
 
+// What the phone's HTTP client says of a connection it could not open; any other break may come
+// after the request went out.
+const UNREACHED =
+  /ConnectException|Failed to connect|Connection refused|ECONNREFUSED|UnknownHostException|Unable to resolve host|Network is unreachable|No route to host/i;
+
 /** A connection that failed or broke, as opposed to a refused certificate or a local fault. */
-export function isConnectionFailure(e: unknown): boolean {
-  if (!(e instanceof Error)) return false;
+export function connectionFailureOf(e: unknown): ConnectionFailure | null {
+  if (!(e instanceof Error)) return null;
   const text = `${e.message} ${String((e as { cause?: unknown }).cause ?? '')}`;
-  return !/ssl|tls|certificate|handshake/i.test(text);
+  if (/ssl|tls|certificate|handshake/i.test(text)) return null;
+  return UNREACHED.test(text) ? 'unreached' : 'lost';
 }

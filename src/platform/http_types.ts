@@ -18,4 +18,10 @@ export type HttpResponse = {
   arrayBuffer(): Promise<ArrayBuffer>;
 };
 
+/**
+ * How a connection failed: never reached the server (refused, no route, no network), so nothing
+ * was sent; or lost after the request may have gone out, so the server may have acted on it.
+ */
+export type ConnectionFailure = 'unreached' | 'lost';
+
 export type HttpFetch = (url: string, request: HttpRequest) => Promise<HttpResponse>;

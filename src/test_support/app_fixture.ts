@@ -1,10 +1,10 @@
 import { registry } from '../core/di_service/registry';
 import { MemoryNavigator } from '../core/route/memory_navigator';
 import type { RouteName } from '../core/route/route_names';
-import { messages } from '../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preference_store';
 import { ApiClient } from '../data/services/api_service';
 import { fakeSecureStore } from '../platform/secure_store.fake';
+import { inEnglish } from './in_english';
 import { CustomSnackBar } from '../view/components/snack_bar/show_custom_snackbar';
 
 /**
@@ -18,8 +18,7 @@ export async function appFixture(options: { page?: RouteName; prefs?: Record<str
   const apiClient = new ApiClient(preferenceStore);
   registry.lazyPut(ApiClient, () => apiClient);
   const navigator = new MemoryNavigator(options.page ?? '/splash_screen').install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish();
   fakeSecureStore.data.clear();
   CustomSnackBar.dismiss();
   return { backend, preferenceStore, apiClient, navigator, secrets: fakeSecureStore.data };

@@ -1,41 +1,28 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import { agentOf, type DemoAgent, type DemoContext } from '../context';
-import { featureState } from '../feature_state';
+import { ok, refused } from '../answers';
+import { signedIn } from '../authentication';
+import type { DemoAgent, DemoContext } from '../context';
 import { newTrxNumber, recordMovement, transactionsOf } from '../ledger';
-import { DEMO_GATEWAYS, deposit, seedDeposits, type DemoDeposit, type DemoGateway } from '../seed/deposits';
+import { originOf, pageOf } from '../pages';
+import { DEMO_GATEWAYS, deposit, seedDeposits, type DemoDeposit } from '../seed/deposits';
 import { backEndTime } from '../seed/transactions';
-
-type Form = Record<string, string | undefined>;
-const FORM_TYPE = 'application/x-www-form-urlencoded';
+import { formOf } from './form_values';
 
 /** Deposits per page of the deposit history. */
 export const DEPOSIT_PAGE_SIZE = 15;
 
-type Checkout = { agentId: number; deposit: DemoDeposit; gateway: DemoGateway; paid: boolean };
-
-/** Each agent's deposits (made on first use from the ledger) and the checkouts opened, by their secret token. */
-const depositState = featureState(() => ({
-  deposits: new Map<number, DemoDeposit[]>(),
-  checkouts: new Map<string, Checkout>(),
-}));
-
+/** The agent's deposits, newest first, made on first use from the ledger. */
 export function depositsOf(ctx: DemoContext, agent: DemoAgent): DemoDeposit[] {
-  const state = depositState(ctx);
-  let list = state.deposits.get(agent.id);
+  let list = ctx.deposits.get(agent.id);
   if (!list) {
     list = seedDeposits(agent, transactionsOf(ctx, agent));
-    state.deposits.set(agent.id, list);
+    ctx.deposits.set(agent.id, list);
   }
   return list;
 }
 
-function unauthenticated(reply: FastifyReply) {
-  return reply.code(401).send({ remark: 'unauthenticated', status: 'error', message: { error: ['Unauthenticated.'] } });
-}
-
-const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const cents = (text: string) => Math.round(Number(text) * 100);
 
 const escapeHtml = (text: string) =>
@@ -59,24 +46,25 @@ p{font-size:14px;color:#777}
 
 /** Gateways and charges, the deposit that opens a checkout, the demo's checkout pages, and the deposit history. */
 export async function addMoneyRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  if (!app.hasContentTypeParser(FORM_TYPE)) {
-    app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_req, body, done) =>
-      done(null, Object.fromEntries(new URLSearchParams(body as string))),
-    );
-  }
+  await app.register(signedIn(ctx, (scope) => depositRoutes(scope, ctx)));
+  checkoutPages(app, ctx);
+}
 
-  app.get('/api/agent/deposit/methods', async (request, reply) => {
-    if (!agentOf(ctx, request)) return unauthenticated(reply);
-    return { remark: 'deposit_methods', message: { success: ['Deposit Methods'] }, data: { methods: DEMO_GATEWAYS } };
-  });
+function depositRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  // This answer has no status of its own.
+  app.get('/api/agent/deposit/methods', async () => ({
+    remark: 'deposit_methods',
+    message: { success: ['Deposit Methods'] },
+    data: { methods: DEMO_GATEWAYS },
+  }));
 
-  app.post<{ Body: Form | undefined }>('/api/agent/deposit/insert', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    const refuse = (text: string) => ({ remark: 'validation_error', status: 'error', message: { error: [text] } });
-    const amountText = (request.body?.amount ?? '').trim();
+  app.post('/api/agent/deposit/insert', async (request) => {
+    const agent = request.agent;
+    const form = formOf(request);
+    const refuse = (text: string) => refused('validation_error', text);
+    const amountText = (form.amount ?? '').trim();
     const gateway = DEMO_GATEWAYS.find(
-      (g) => String(g.method_code) === request.body?.method_code && g.currency === request.body?.currency,
+      (g) => String(g.method_code) === form.method_code && g.currency === form.currency,
     );
     if (amountText === '') return refuse('The amount field is required.');
     if (!/^\d+(\.\d+)?$/.test(amountText)) return refuse('The amount field must be a number.');
@@ -92,22 +80,32 @@ export async function addMoneyRoutes(app: FastifyInstance, ctx: DemoContext): Pr
     const row = deposit(agent, id, newTrxNumber(), amountCents, chargeCents, 0, backEndTime(Date.now()), gateway);
     list.unshift(row);
     const token = randomBytes(16).toString('hex');
-    depositState(ctx).checkouts.set(token, { agentId: agent.id, deposit: row, gateway, paid: false });
+    ctx.checkouts.set(token, { agentId: agent.id, deposit: row, gateway, paid: false });
     const { gateway: _gateway, ...opened } = row;
     void _gateway;
-    return {
-      remark: 'deposit_inserted',
-      status: 'success',
-      message: { success: ['Deposit inserted successfully'] },
-      data: {
-        deposit: { ...opened, final_amo: row.final_amount },
-        redirect_url: `${origin(request)}/checkout/${token}`,
-      },
-    };
+    return ok('deposit_inserted', 'Deposit inserted successfully', {
+      deposit: { ...opened, final_amo: row.final_amount },
+      redirect_url: `${originOf(request)}/checkout/${token}`,
+    });
   });
 
+  app.get<{ Querystring: { search?: string } }>('/api/agent/deposit/history', async (request) => {
+    const search = (request.query.search ?? '').trim().toLowerCase();
+    const found = depositsOf(ctx, request.agent).filter((d) => search === '' || d.trx.toLowerCase().includes(search));
+    // The status key is spelt this way in this one answer.
+    return {
+      remark: 'deposit_history',
+      stutas: 'success',
+      message: { success: ['Deposit history'] },
+      data: { logs: pageOf(request, found, DEPOSIT_PAGE_SIZE) },
+    };
+  });
+}
+
+/** The demo's stand-in for a gateway's checkout, and the operator's pages a checkout ends on. */
+function checkoutPages(app: FastifyInstance, ctx: DemoContext): void {
   app.get<{ Params: { token: string } }>('/checkout/:token', async (request, reply) => {
-    const checkout = depositState(ctx).checkouts.get(request.params.token);
+    const checkout = ctx.checkouts.get(request.params.token);
     reply.type('text/html').header('cache-control', 'no-store');
     if (!checkout) return reply.code(404).send(page('Checkout', '<h1>This checkout has expired</h1>'));
     const d = checkout.deposit;
@@ -128,7 +126,7 @@ export async function addMoneyRoutes(app: FastifyInstance, ctx: DemoContext): Pr
   });
 
   app.post<{ Params: { token: string } }>('/checkout/:token/pay', async (request, reply) => {
-    const checkout = depositState(ctx).checkouts.get(request.params.token);
+    const checkout = ctx.checkouts.get(request.params.token);
     if (!checkout)
       return reply.code(404).type('text/html').send(page('Checkout', '<h1>This checkout has expired</h1>'));
     const agent = ctx.agents.find((a) => a.id === checkout.agentId);
@@ -154,49 +152,16 @@ export async function addMoneyRoutes(app: FastifyInstance, ctx: DemoContext): Pr
   );
 
   // The operator's own pages at which a checkout ends; the app closes the checkout as they start.
+  // The web build seals a checkout of its own origin into an opaque origin, whose address the app
+  // cannot read, so these pages tell the frame's parent where they are.
+  const announce = '<script>parent.postMessage({ checkoutAddress: location.href }, location.origin)</script>';
   for (const [path, text] of [
     ['/agent/add-money/history', 'Payment received. Returning to the app…'],
     ['/agent/add-money', 'Returning to the app…'],
     ['/agent/payment', 'The payment did not go through. Returning to the app…'],
   ] as const) {
-    app.get(path, async (_request, reply) => reply.type('text/html').send(page('Add money', `<h1>${text}</h1>`)));
+    app.get(path, async (_request, reply) =>
+      reply.type('text/html').send(page('Add money', `<h1>${text}</h1>${announce}`)),
+    );
   }
-
-  app.get<{ Querystring: Record<string, string | undefined> }>('/api/agent/deposit/history', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    const search = (request.query.search ?? '').trim().toLowerCase();
-    const found = depositsOf(ctx, agent).filter((d) => search === '' || d.trx.toLowerCase().includes(search));
-    const requested = Number.parseInt(request.query.page ?? '1', 10);
-    const current = Number.isFinite(requested) && requested > 0 ? requested : 1;
-    const lastPage = Math.max(1, Math.ceil(found.length / DEPOSIT_PAGE_SIZE));
-    const start = (current - 1) * DEPOSIT_PAGE_SIZE;
-    const data = found.slice(start, start + DEPOSIT_PAGE_SIZE);
-    const address = (n: number) => {
-      const url = new URL(request.url, origin(request));
-      url.searchParams.set('page', String(n));
-      return url.toString();
-    };
-    return {
-      remark: 'deposit_history',
-      stutas: 'success',
-      message: { success: ['Deposit history'] },
-      data: {
-        logs: {
-          current_page: current,
-          data,
-          first_page_url: address(1),
-          from: data.length > 0 ? start + 1 : null,
-          last_page: lastPage,
-          last_page_url: address(lastPage),
-          next_page_url: current < lastPage ? address(current + 1) : null,
-          path: `${origin(request)}/api/agent/deposit/history`,
-          per_page: DEPOSIT_PAGE_SIZE,
-          prev_page_url: current > 1 ? address(current - 1) : null,
-          to: data.length > 0 ? start + data.length : null,
-          total: found.length,
-        },
-      },
-    };
-  });
 }

@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ok, refused } from '../answers';
+import { signedIn } from '../authentication';
 import type { DemoContext } from '../context';
-import { featureState } from '../feature_state';
 import { recordMovement } from '../ledger';
-import { holdAction, resendActionCode, verifyAction } from '../pending_actions';
-import { findCustomer, seedCustomers, type DemoCustomer } from '../seed/customers';
-import { acceptForms, formOf, moneyText, readAmount, refusal, signedInAgent } from './demo_request';
+import { codeSent, holdAction, resendActionCode, verifyAction } from '../pending_actions';
+import { findCustomer, type DemoCustomer } from '../seed/customers';
+import { formOf, moneyText, readAmount } from './form_values';
+
+const UNKNOWN_ACTION = 'Invalid action or the transaction has already been completed';
 
 /** The channels the operator sends cash-in codes by. */
 export const CASH_IN_OTP_TYPES = ['email', 'sms'];
@@ -36,9 +39,6 @@ export function cashInCharge(amount: number): number {
   const charge = Number(CASH_IN_CHARGE.fixed_charge) + (amount * Number(CASH_IN_CHARGE.percent_charge)) / 100;
   return Math.min(charge, Number(CASH_IN_CHARGE.cap));
 }
-
-/** The operator's customers, per server. */
-export const customersOf = featureState(() => seedCustomers());
 
 /** A customer as the back end's answers describe one. */
 export function customerRecord(c: DemoCustomer) {
@@ -77,49 +77,38 @@ export function customerRecord(c: DemoCustomer) {
  * id, and the one-time-code verification and resend that every held movement shares.
  */
 export async function cashInRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  acceptForms(app);
+  await app.register(signedIn(ctx, (scope) => agentRoutes(scope, ctx)));
+}
 
-  app.get('/api/agent/cash-in', async (request, reply) => {
-    if (!signedInAgent(ctx, request, reply)) return reply;
-    return {
-      remark: 'cash_in',
-      status: 'success',
-      message: { success: ['Cash in'] },
-      data: { otp_type: CASH_IN_OTP_TYPES, cash_in: CASH_IN_CHARGE },
-    };
+function agentRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  app.get('/api/agent/cash-in', async () =>
+    ok('cash_in', 'Cash in', { otp_type: CASH_IN_OTP_TYPES, cash_in: CASH_IN_CHARGE }),
+  );
+
+  app.post('/api/agent/check-user', async (request) => {
+    const customer = findCustomer(ctx.customers, formOf(request).user ?? '');
+    if (!customer) return refused('not_found', 'User not found');
+    return ok('valid_user', 'Valid user', { agent: customerRecord(customer) });
   });
 
-  app.post('/api/agent/check-user', async (request, reply) => {
-    if (!signedInAgent(ctx, request, reply)) return reply;
-    const customer = findCustomer(customersOf(ctx), formOf(request).user ?? '');
-    if (!customer) return refusal('not_found', ['User not found']);
-    return {
-      remark: 'valid_user',
-      status: 'success',
-      message: { success: ['Valid user'] },
-      data: { agent: customerRecord(customer) },
-    };
-  });
-
-  app.post('/api/agent/cash-in', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  app.post('/api/agent/cash-in', async (request) => {
+    const agent = request.agent;
     const form = formOf(request);
     const errors: string[] = [];
     const amount = readAmount(form.amount);
-    const customer = findCustomer(customersOf(ctx), form.user ?? '');
+    const customer = findCustomer(ctx.customers, form.user ?? '');
     const otpType = form.otp_type ?? '';
     if (amount === undefined) errors.push('The amount must be a number greater than 0');
     if (!customer) errors.push('User not found');
     if (!CASH_IN_OTP_TYPES.includes(otpType)) errors.push('Please select a valid OTP type');
-    if (errors.length > 0 || amount === undefined || !customer) return refusal('validation_error', errors);
+    if (errors.length > 0 || amount === undefined || !customer) return refused('validation_error', errors);
     const min = Number(CASH_IN_CHARGE.min_limit);
     const max = Number(CASH_IN_CHARGE.max_limit);
     if (amount < min || amount > max) {
-      return refusal('limit_error', [`Please follow the limit: ${moneyText(min)} - ${moneyText(max)}`]);
+      return refused('limit_error', `Please follow the limit: ${moneyText(min)} - ${moneyText(max)}`);
     }
     const charge = cashInCharge(amount);
-    if (amount + charge > Number(agent.balance)) return refusal('insufficient_balance', ['Insufficient balance']);
+    if (amount + charge > Number(agent.balance)) return refused('insufficient_balance', 'Insufficient balance');
     const actionId = holdAction(ctx, agent, 'cash_in', otpType, () => {
       if (amount + charge > Number(agent.balance)) return 'Insufficient balance';
       recordMovement(ctx, agent, {
@@ -133,43 +122,28 @@ export async function cashInRoutes(app: FastifyInstance, ctx: DemoContext): Prom
       customer.balance = moneyText(Number(customer.balance) + amount);
       return undefined;
     });
-    return {
-      remark: 'cash_in',
-      status: 'success',
-      message: {
-        success: [otpType === 'sms' ? 'Verification code sent to your phone' : 'Verification code sent to your email'],
-      },
-      data: { action_id: actionId },
-    };
+    return codeSent('cash_in', otpType, actionId);
   });
 
-  app.post('/api/agent/otp-verify', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  app.post('/api/agent/otp-verify', async (request) => {
     const form = formOf(request);
-    const outcome = verifyAction(ctx, agent, form.action_id ?? '', form.code ?? '');
+    const outcome = verifyAction(ctx, request.agent, form.action_id ?? '', form.code ?? '');
     switch (outcome.kind) {
       case 'confirmed':
-        return {
-          remark: 'otp_verified',
-          status: 'success',
-          message: { success: ['Transaction completed successfully'] },
-        };
+        return ok('otp_verified', 'Transaction completed successfully');
       case 'wrong_code':
-        return refusal('otp_error', ['Invalid verification code']);
+        return refused('otp_error', 'Invalid verification code');
       case 'refused':
-        return refusal('otp_error', [outcome.error]);
+        return refused('otp_error', outcome.error);
       default:
-        return refusal('otp_error', ['Invalid action or the transaction has already been completed']);
+        return refused('otp_error', UNKNOWN_ACTION);
     }
   });
 
-  app.post('/api/agent/otp-resend', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
-    if (!resendActionCode(ctx, agent, formOf(request).action_id ?? '')) {
-      return refusal('otp_error', ['Invalid action or the transaction has already been completed']);
+  app.post('/api/agent/otp-resend', async (request) => {
+    if (!resendActionCode(ctx, request.agent, formOf(request).action_id ?? '')) {
+      return refused('otp_error', UNKNOWN_ACTION);
     }
-    return { remark: 'otp_resend', status: 'success', message: { success: ['Verification code sent again'] } };
+    return ok('otp_resend', 'Verification code sent again');
   });
 }

@@ -1,9 +1,11 @@
-import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import path from 'node:path';
 
-import { agentOf, type DemoAgent, type DemoContext } from '../context';
-import { kycFileAt, kycFormFields, kycSubmissionOf, newFolder, storeKycSubmission } from '../seed/kyc';
+import { notFound, ok, refused } from '../answers';
+import { signedIn } from '../authentication';
+import type { DemoAgent, DemoContext } from '../context';
+import { readUpload, type Upload } from '../multipart';
+import { kycFileAt, kycSubmissionOf, newFolder, storeKycSubmission } from '../seed/kyc';
 import {
   addSavedMethod,
   definitionJson,
@@ -15,12 +17,6 @@ import {
   type DemoStoredFile,
   type DemoUserData,
 } from '../seed/withdraw_methods';
-
-/** What a multipart upload carried: its text parts by name (the last one wins) and its files. */
-export type Upload = {
-  fields: Map<string, string>;
-  files: { field: string; fileName: string; bytes: Buffer }[];
-};
 
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
 const SELECT_ONE = 'Select One';
@@ -35,25 +31,13 @@ const TYPES: Record<string, string> = {
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
-async function readUpload(request: FastifyRequest): Promise<Upload> {
-  const upload: Upload = { fields: new Map(), files: [] };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      upload.files.push({ field: part.fieldname, fileName: part.filename, bytes: await part.toBuffer() });
-    } else {
-      upload.fields.set(part.fieldname, String(part.value));
-    }
-  }
-  return upload;
-}
-
+/** A refused upload, with the status the back end's form validation answers with. */
 function refuse(reply: FastifyReply, remark: string, errors: string[], code = 422) {
-  return reply.code(code).send({ remark, status: 'error', message: { error: errors } });
+  return reply.code(code).send(refused(remark, errors));
 }
 
-function unauthenticated(reply: FastifyReply) {
-  return refuse(reply, 'unauthenticated', ['Unauthenticated.'], 401);
-}
+/** The refusal of an upload that is no multipart form. */
+const NO_UPLOAD = 'The request must be a form upload.';
 
 /**
  * The values of a back-end form as an upload carries them. A file field that brings no new file
@@ -115,11 +99,18 @@ function withForm(d: NonNullable<ReturnType<typeof methodDefinition>>) {
 
 /** The KYC form, its submission and files, and the forms of the withdrawal methods. */
 export async function formsRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  // Its own scope: the multipart parser stays with these routes.
-  await app.register(async (scope) => {
-    await scope.register(fastifyMultipart, { limits: { fileSize: MAX_FILE_BYTES, files: 20, fields: 200 } });
-    registerKyc(scope, ctx);
-    registerMethodForms(scope, ctx);
+  await app.register(
+    signedIn(ctx, (scope) => {
+      registerKyc(scope, ctx);
+      registerMethodForms(scope, ctx);
+    }),
+  );
+  // The submitted files, by the unguessable folder of their submission.
+  app.get<{ Params: { folder: string; file: string } }>(`/${KYC_FOLDER}/:folder/:file`, async (request, reply) => {
+    const file = kycFileAt(ctx, request.params.folder, request.params.file);
+    if (!file) return reply.code(404).send(notFound());
+    const type = TYPES[path.extname(request.params.file).toLowerCase()] ?? 'application/octet-stream';
+    return reply.type(type).header('content-length', file.bytes.length).send(file.bytes);
   });
 }
 
@@ -132,71 +123,35 @@ function registerKyc(app: FastifyInstance, ctx: DemoContext): void {
     };
   };
 
-  app.get('/api/agent/kyc-form', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    if (agent.kv === 1) {
-      return { remark: 'already_verified', status: 'error', message: { error: ['You are already KYC verified'] } };
-    }
-    if (agent.kv === 2) {
-      return {
-        remark: 'under_review',
-        status: 'error',
-        message: { error: ['Your KYC is under review'] },
-        data: kycAnswer(agent),
-      };
-    }
-    return {
-      remark: 'kyc_form',
-      status: 'success',
-      message: { success: ['KYC form'] },
-      data: { form: Object.fromEntries(kycFormFields().map((f) => [f.label, f])) },
-    };
+  app.get('/api/agent/kyc-form', async (request) => {
+    const agent = request.agent;
+    if (agent.kv === 1) return refused('already_verified', 'You are already KYC verified');
+    if (agent.kv === 2) return refused('under_review', 'Your KYC is under review', kycAnswer(agent));
+    return ok('kyc_form', 'KYC form', { form: Object.fromEntries(ctx.kycForm.map((f) => [f.label, f])) });
   });
 
   app.post('/api/agent/kyc-submit', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
+    const agent = request.agent;
     if (agent.kv !== 0) return refuse(reply, 'already_submitted', ['Your KYC data is already submitted'], 200);
-    if (!request.isMultipart()) return refuse(reply, 'validation_error', ['The request must be a form upload.']);
     const upload = await readUpload(request);
-    const { data, files, errors } = collectValues(kycFormFields(), upload);
+    if (!upload) return refuse(reply, 'validation_error', [NO_UPLOAD]);
+    const { data, files, errors } = collectValues(ctx.kycForm, upload);
     if (errors.length > 0) return refuse(reply, 'validation_error', errors);
     storeKycSubmission(ctx, agent, { folder: newFolder(), data, files });
     agent.kv = 2;
-    return {
-      remark: 'kyc_submitted',
-      status: 'success',
-      message: { success: ['KYC data submitted successfully'] },
-    };
-  });
-
-  // The submitted files, by the unguessable folder of their submission.
-  app.get<{ Params: { folder: string; file: string } }>(`/${KYC_FOLDER}/:folder/:file`, async (request, reply) => {
-    const file = kycFileAt(ctx, request.params.folder, request.params.file);
-    if (!file) return reply.code(404).send({ remark: 'not_found', status: 'error', message: { error: ['Not Found'] } });
-    const type = TYPES[path.extname(request.params.file).toLowerCase()] ?? 'application/octet-stream';
-    return reply.type(type).header('content-length', file.bytes.length).send(file.bytes);
+    return ok('kyc_submitted', 'KYC data submitted successfully');
   });
 }
 
 function registerMethodForms(app: FastifyInstance, ctx: DemoContext): void {
-  app.get('/api/agent/withdraw/methods', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    return {
-      remark: 'withdraw_methods',
-      status: 'success',
-      message: { success: ['Withdraw methods'] },
-      data: { withdraw_method: methodDefinitions(ctx).map(withForm) },
-    };
-  });
+  app.get('/api/agent/withdraw/methods', async () =>
+    ok('withdraw_methods', 'Withdraw methods', { withdraw_method: methodDefinitions(ctx).map(withForm) }),
+  );
 
   app.post('/api/agent/withdraw/add-method', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    if (!request.isMultipart()) return refuse(reply, 'validation_error', ['The request must be a form upload.']);
+    const agent = request.agent;
     const upload = await readUpload(request);
+    if (!upload) return refuse(reply, 'validation_error', [NO_UPLOAD]);
     const name = (upload.fields.get('name') ?? '').trim();
     const definition = methodDefinitions(ctx).find((d) => String(d.id) === upload.fields.get('method_id'));
     const errors: string[] = [];
@@ -212,51 +167,36 @@ function registerMethodForms(app: FastifyInstance, ctx: DemoContext): void {
       user_data: values.data,
       files: values.files,
     });
-    return {
-      remark: 'withdraw_method_added',
-      status: 'success',
-      message: { success: ['Withdraw method added successfully'] },
-    };
+    return ok('withdraw_method_added', 'Withdraw method added successfully');
   });
 
-  app.get<{ Params: { id: string } }>('/api/agent/withdraw/edit-method/:id', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    const saved = savedMethodOf(ctx, agent, Number(request.params.id));
+  app.get<{ Params: { id: string } }>('/api/agent/withdraw/edit-method/:id', async (request) => {
+    const saved = savedMethodOf(ctx, request.agent, Number(request.params.id));
     const definition = saved && methodDefinition(ctx, saved.method_id);
-    if (!saved || !definition) {
-      return { remark: 'not_found', status: 'error', message: { error: ['Withdraw method not found'] } };
-    }
-    return {
-      remark: 'edit_withdraw_method',
-      status: 'success',
-      message: { success: ['Withdraw method'] },
-      data: {
-        withdraw_method: {
-          id: saved.id,
-          name: saved.name,
-          user_id: saved.user_id,
-          user_type: saved.user_type,
-          method_id: saved.method_id,
-          currency_id: saved.currency_id,
-          user_data: saved.user_data,
-          status: saved.status,
-          created_at: saved.created_at,
-          updated_at: saved.updated_at,
-          withdraw_method: withForm(definition),
-        },
-        form: definition.form,
-        file_path: 'assets/verify/withdraw',
+    if (!saved || !definition) return refused('not_found', 'Withdraw method not found');
+    return ok('edit_withdraw_method', 'Withdraw method', {
+      withdraw_method: {
+        id: saved.id,
+        name: saved.name,
+        user_id: saved.user_id,
+        user_type: saved.user_type,
+        method_id: saved.method_id,
+        currency_id: saved.currency_id,
+        user_data: saved.user_data,
+        status: saved.status,
+        created_at: saved.created_at,
+        updated_at: saved.updated_at,
+        withdraw_method: withForm(definition),
       },
-    };
+      form: definition.form,
+      file_path: 'assets/verify/withdraw',
+    });
   });
 
   app.post('/api/agent/withdraw/method/update', async (request, reply) => {
-    const agent = agentOf(ctx, request);
-    if (!agent) return unauthenticated(reply);
-    if (!request.isMultipart()) return refuse(reply, 'validation_error', ['The request must be a form upload.']);
     const upload = await readUpload(request);
-    const saved = savedMethodOf(ctx, agent, Number(upload.fields.get('id')));
+    if (!upload) return refuse(reply, 'validation_error', [NO_UPLOAD]);
+    const saved = savedMethodOf(ctx, request.agent, Number(upload.fields.get('id')));
     const definition = saved && methodDefinition(ctx, saved.method_id);
     if (!saved || !definition) return refuse(reply, 'not_found', ['Withdraw method not found']);
     const name = (upload.fields.get('name') ?? '').trim();
@@ -268,10 +208,6 @@ function registerMethodForms(app: FastifyInstance, ctx: DemoContext): void {
     const values = collectValues(Object.values(definition.form.form_data), upload, saved.user_data);
     if (values.errors.length > 0) return refuse(reply, 'validation_error', values.errors);
     updateSavedMethod(saved, { name, status: Number(status), user_data: values.data, files: values.files });
-    return {
-      remark: 'withdraw_method_updated',
-      status: 'success',
-      message: { success: ['Withdraw method updated successfully'] },
-    };
+    return ok('withdraw_method_updated', 'Withdraw method updated successfully');
   });
 }

@@ -1,33 +1,23 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { agentRecord } from '../agent_record';
+import { notFound, ok, refused } from '../answers';
+import { signedIn } from '../authentication';
 import { issueCode, takeCode } from '../codes';
-import { agentOf, type DemoAgent, type DemoContext } from '../context';
-import { acceptMultipart, formText } from '../multipart';
+import type { DemoAgent, DemoContext } from '../context';
+import { readUpload } from '../multipart';
 import { passwordPolicyError, setPassword } from '../passwords';
-import { addressOf, setAddress } from '../profiles';
+import { profileFormError, saveProfileForm, setAddress } from '../profiles';
 import { COUNTRIES } from '../seed/countries';
 import { generalSetting } from '../seed/general_setting';
 import { issueToken } from '../tokens';
-import { agentRecord } from './auth';
-
-type Form = Record<string, string | undefined>;
+import { formOf, type Form } from './form_values';
 
 const FLAGS_DIR = path.resolve(__dirname, '..', '..', '..', 'node_modules', 'flag-icons', 'flags', '4x3');
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const refused = (remark: string, text: string) => ({ remark, status: 'error', message: { error: [text] } });
-const done = (remark: string, text: string) => ({ remark, status: 'success', message: { success: [text] } });
-
-/** The agent the request's token names; answers 401 (and null) when there is none. */
-export function signedInAgent(ctx: DemoContext, request: FastifyRequest, reply: FastifyReply): DemoAgent | null {
-  const agent = agentOf(ctx, request);
-  if (agent) return agent;
-  void reply.code(401).send(refused('unauthenticated', 'Unauthenticated.'));
-  return null;
-}
 
 /** Where a verification code of the agent goes: "email:<username>" or "sms:<username>". */
 export const verificationKey = (kind: 'email' | 'sms', agent: DemoAgent) => `${kind}:${agent.username}`;
@@ -63,27 +53,22 @@ function registrationError(ctx: DemoContext, form: Form): string | null {
 
 /** Registration, the country list with its flags, e-mail and SMS verification, profile completion. */
 export async function joiningRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  app.get('/api/get-countries', async () => ({
-    remark: 'country_data',
-    status: 'success',
-    message: { success: ['Country List'] },
-    data: { countries: COUNTRIES },
-  }));
+  app.get('/api/get-countries', async () => ok('country_data', 'Country List', { countries: COUNTRIES }));
 
   // The flag pictures the app shows beside the dialling codes, from a bundled set.
   app.get<{ Params: { file: string } }>('/flags/:file', async (request, reply) => {
     const match = /^([a-z]{2})\.svg$/.exec(request.params.file);
-    if (!match) return reply.code(404).send(refused('not_found', 'Not Found'));
+    if (!match) return reply.code(404).send(notFound());
     try {
       const svg = await readFile(path.join(FLAGS_DIR, `${match[1]}.svg`));
       return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
     } catch {
-      return reply.code(404).send(refused('not_found', 'Not Found'));
+      return reply.code(404).send(notFound());
     }
   });
 
-  app.post<{ Body: Form | undefined }>('/api/agent/register', async (request) => {
-    const form = request.body ?? {};
+  app.post('/api/agent/register', async (request) => {
+    const form = formOf(request);
     const error = registrationError(ctx, form);
     if (error) return refused('validation_error', error);
     const country = COUNTRIES.find((c) => c.country_code === form.country_code)!;
@@ -113,80 +98,65 @@ export async function joiningRoutes(app: FastifyInstance, ctx: DemoContext): Pro
     setPassword(ctx, agent, form.password!);
     setAddress(ctx, agent, { address: '', state: '', zip: '', city: '', country: country.country });
     const accessToken = issueToken(ctx, agent.id);
-    return {
-      remark: 'registration_success',
-      status: 'success',
-      message: { success: ['Registration successful'] },
-      data: { access_token: accessToken, agent: agentRecord(agent), token_type: 'Bearer' },
-    };
+    return ok('registration_success', 'Registration successful', {
+      access_token: accessToken,
+      agent: agentRecord(ctx, agent),
+      token_type: 'Bearer',
+    });
   });
 
+  await app.register(signedIn(ctx, (scope) => stepRoutes(scope, ctx)));
+}
+
+/** The steps a new or signed-in agent may still have to take: e-mail and SMS codes, the profile. */
+function stepRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // Sends the code of the first verification still due.
-  app.get('/api/agent/authorization', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  app.get('/api/agent/authorization', async (request) => {
+    const agent = request.agent;
     if (agent.ev !== 1) {
       issueCode(ctx, verificationKey('email', agent));
-      return done('code_sent', 'Verification code sent to your email');
+      return ok('code_sent', 'Verification code sent to your email');
     }
     if (agent.sv !== 1) {
       issueCode(ctx, verificationKey('sms', agent));
-      return done('code_sent', 'Verification code sent to your phone');
+      return ok('code_sent', 'Verification code sent to your phone');
     }
     return refused('already_verified', 'Your account is already verified');
   });
 
-  const verify =
-    (kind: 'email' | 'sms') => async (request: FastifyRequest<{ Body: Form | undefined }>, reply: FastifyReply) => {
-      const agent = signedInAgent(ctx, request, reply);
-      if (!agent) return reply;
-      const code = request.body?.code ?? '';
-      if (code === '') return refused('validation_error', 'The code field is required.');
-      if (!takeCode(ctx, verificationKey(kind, agent), code)) {
-        return refused('verification_failed', "Verification code doesn't match");
-      }
-      if (kind === 'email') agent.ev = 1;
-      else agent.sv = 1;
-      return done('verified', kind === 'email' ? 'Email verified successfully' : 'Mobile verified successfully');
-    };
+  const verify = (kind: 'email' | 'sms') => async (request: FastifyRequest) => {
+    const agent = request.agent;
+    const code = formOf(request).code ?? '';
+    if (code === '') return refused('validation_error', 'The code field is required.');
+    if (!takeCode(ctx, verificationKey(kind, agent), code)) {
+      return refused('verification_failed', "Verification code doesn't match");
+    }
+    if (kind === 'email') agent.ev = 1;
+    else agent.sv = 1;
+    return ok('verified', kind === 'email' ? 'Email verified successfully' : 'Mobile verified successfully');
+  };
   app.post('/api/agent/verify-email', verify('email'));
   app.post('/api/agent/verify-mobile', verify('sms'));
 
-  const resend = (kind: 'email' | 'sms') => async (request: FastifyRequest, reply: FastifyReply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  const resend = (kind: 'email' | 'sms') => async (request: FastifyRequest) => {
+    const agent = request.agent;
     if ((kind === 'email' ? agent.ev : agent.sv) === 1) {
       return refused('already_verified', 'This is already verified');
     }
     issueCode(ctx, verificationKey(kind, agent));
-    return done('code_sent', 'Verification code sent successfully');
+    return ok('code_sent', 'Verification code sent successfully');
   };
   app.get('/api/agent/resend-verify/email', resend('email'));
   app.get('/api/agent/resend-verify/mobile', resend('sms'));
 
-  // Its own scope: the multipart parser stays with this upload.
-  await app.register(async (scope) => {
-    acceptMultipart(scope);
-    scope.post('/api/agent/data-submit', async (request, reply) => {
-      const agent = signedInAgent(ctx, request, reply);
-      if (!agent) return reply;
-      const form = request.body;
-      const firstname = formText(form, 'firstname');
-      const lastname = formText(form, 'lastname');
-      if (firstname === '') return refused('validation_error', 'The firstname field is required.');
-      if (lastname === '') return refused('validation_error', 'The lastname field is required.');
-      agent.firstname = firstname;
-      agent.lastname = lastname;
-      agent.profile_complete = 1;
-      agent.updated_at = new Date().toISOString();
-      setAddress(ctx, agent, {
-        address: formText(form, 'address'),
-        state: formText(form, 'state'),
-        zip: formText(form, 'zip'),
-        city: formText(form, 'city'),
-        country: addressOf(ctx, agent)?.country ?? 'United States',
-      });
-      return done('profile_completed', 'Profile completed successfully');
-    });
+  app.post('/api/agent/data-submit', async (request) => {
+    const agent = request.agent;
+    const upload = await readUpload(request);
+    const form = (name: string) => upload?.fields.get(name) ?? '';
+    const error = profileFormError(form);
+    if (error) return error;
+    saveProfileForm(ctx, agent, form);
+    agent.profile_complete = 1;
+    return ok('profile_completed', 'Profile completed successfully');
   });
 }

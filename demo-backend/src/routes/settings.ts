@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ok, refused } from '../answers';
 import type { DemoContext } from '../context';
 import { generalSetting, moduleSetting } from '../seed/general_setting';
 import { ENGLISH_IMAGE_SVG, demoLanguages, languageAnswer } from '../seed/languages';
@@ -13,34 +14,19 @@ export async function settingsRoutes(app: FastifyInstance, ctx: DemoContext): Pr
       return reply.type('text/html').send('<html>oops</html>');
     }
     if (settings.generalSettingError !== null) {
-      return {
-        remark: 'general_setting',
-        status: 'error',
-        message: { error: [settings.generalSettingError] },
-        data: null,
-      };
+      return refused('general_setting', settings.generalSettingError, null);
     }
-    return {
-      remark: 'general_setting',
-      status: 'success',
-      message: { success: ['General setting data'] },
-      data: { general_setting: generalSetting(settings) },
-    };
+    return ok('general_setting', 'General setting data', { general_setting: generalSetting(settings) });
   });
 
-  app.get('/api/module-setting', async () => ({
-    remark: 'module_setting',
-    status: 'success',
-    message: { success: ['Module setting data'] },
-    data: { module_setting: moduleSetting() },
-  }));
+  app.get('/api/module-setting', async () =>
+    ok('module_setting', 'Module setting data', { module_setting: moduleSetting() }),
+  );
 
   app.get<{ Params: { code: string } }>('/api/language/:code', async (request, reply) => {
     const language = demoLanguages.find((l) => l.code === request.params.code);
     if (!language) {
-      return reply
-        .code(404)
-        .send({ remark: 'language_not_found', status: 'error', message: { error: ['Language not found'] } });
+      return reply.code(404).send(refused('language_not_found', 'Language not found'));
     }
     return languageAnswer(language);
   });

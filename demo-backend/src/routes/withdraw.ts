@@ -1,9 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { ok, refused } from '../answers';
+import { signedIn } from '../authentication';
 import type { DemoAgent, DemoContext } from '../context';
-import { featureState } from '../feature_state';
 import { newTrxNumber, recordMovement } from '../ledger';
-import { holdAction } from '../pending_actions';
+import { originOf, pageOf } from '../pages';
+import { codeSent, holdAction } from '../pending_actions';
 import { seedWithdrawals, type DemoWithdrawal } from '../seed/withdrawals';
 import {
   chargeOf,
@@ -13,8 +15,8 @@ import {
   savedMethodsPage,
   type DemoMethodDefinition,
 } from '../seed/withdraw_methods';
-import { acceptForms, formOf, moneyText, readAmount, refusal, signedInAgent } from './demo_request';
 import { USD_CURRENCY } from '../seed/usd_currency';
+import { formOf, moneyText, readAmount } from './form_values';
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -23,24 +25,17 @@ export function otpChannelsOf(definition: DemoMethodDefinition | undefined): str
   return definition?.id === 2 ? [] : ['email', 'sms'];
 }
 
-const withdrawalsState = featureState(() => new Map<number, DemoWithdrawal[]>());
-
 /** The agent's withdrawals, newest first (opened ones included). */
 export function withdrawalsOf(ctx: DemoContext, agent: DemoAgent): DemoWithdrawal[] {
-  const all = withdrawalsState(ctx);
-  let rows = all.get(agent.id);
+  let rows = ctx.withdrawals.get(agent.id);
   if (!rows) {
     rows = seedWithdrawals(agent);
-    all.set(agent.id, rows);
+    ctx.withdrawals.set(agent.id, rows);
   }
   return rows;
 }
 
 const eight = (value: number) => value.toFixed(8);
-
-function baseOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function methodJson(ctx: DemoContext, w: DemoWithdrawal) {
   const d = methodDefinition(ctx, w.method_id);
@@ -81,37 +76,31 @@ function openedWithdrawal(ctx: DemoContext, agent: DemoAgent, trx: string): Demo
  * confirmation (held for a one-time code where the method asks for one) and the history.
  */
 export async function withdrawRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  acceptForms(app);
+  await app.register(signedIn(ctx, (scope) => agentRoutes(scope, ctx)));
+}
 
-  app.get('/api/agent/withdraw/add-method', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
-    return {
-      remark: 'withdraw_methods',
-      status: 'success',
-      message: { success: ['Withdraw methods'] },
-      data: savedMethodsPage(ctx, agent, baseOf(request)),
-    };
-  });
+function agentRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  app.get('/api/agent/withdraw/add-method', async (request) =>
+    ok('withdraw_methods', 'Withdraw methods', savedMethodsPage(ctx, request.agent, originOf(request))),
+  );
 
-  app.post('/api/agent/withdraw/money', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  app.post('/api/agent/withdraw/money', async (request) => {
+    const agent = request.agent;
     const form = formOf(request);
     const saved = savedMethodOf(ctx, agent, Number(form.user_method_id));
     const definition = saved && methodDefinition(ctx, saved.method_id);
     const amount = readAmount(form.amount);
     if (!saved || !definition || String(definition.id) !== form.method_id) {
-      return refusal('validation_error', ['The selected withdraw method is invalid']);
+      return refused('validation_error', 'The selected withdraw method is invalid');
     }
-    if (saved.status !== 1) return refusal('validation_error', ['This withdraw method is disabled']);
-    if (amount === undefined) return refusal('validation_error', ['The amount must be a number greater than 0']);
+    if (saved.status !== 1) return refused('validation_error', 'This withdraw method is disabled');
+    if (amount === undefined) return refused('validation_error', 'The amount must be a number greater than 0');
     const min = Number(definition.min_limit);
     const max = Number(definition.max_limit);
     if (amount < min || amount > max) {
-      return refusal('limit_error', [`Please follow the limit: ${moneyText(min)} - ${moneyText(max)}`]);
+      return refused('limit_error', `Please follow the limit: ${moneyText(min)} - ${moneyText(max)}`);
     }
-    if (amount > Number(agent.balance)) return refusal('insufficient_balance', ['Insufficient balance']);
+    if (amount > Number(agent.balance)) return refused('insufficient_balance', 'Insufficient balance');
     const charge = chargeOf(definition, amount);
     const afterCharge = amount - charge;
     const stamp = new Date().toISOString();
@@ -135,14 +124,14 @@ export async function withdrawRoutes(app: FastifyInstance, ctx: DemoContext): Pr
       updated_at: stamp,
     };
     rows.unshift(withdrawal);
+    // The opening and the preview answer without a message.
     return { remark: 'withdraw_money', status: 'success', data: { trx: withdrawal.trx } };
   });
 
-  app.get<{ Params: { trx: string } }>('/api/agent/withdraw/preview/:trx', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  app.get<{ Params: { trx: string } }>('/api/agent/withdraw/preview/:trx', async (request) => {
+    const agent = request.agent;
     const withdrawal = openedWithdrawal(ctx, agent, request.params.trx);
-    if (!withdrawal || withdrawal.status !== 0) return refusal('not_found', ['Withdrawal not found']);
+    if (!withdrawal || withdrawal.status !== 0) return refused('not_found', 'Withdrawal not found');
     return {
       remark: 'withdraw_preview',
       status: 'success',
@@ -154,19 +143,18 @@ export async function withdrawRoutes(app: FastifyInstance, ctx: DemoContext): Pr
     };
   });
 
-  app.post('/api/agent/withdraw/money/submit', async (request, reply) => {
-    const agent = signedInAgent(ctx, request, reply);
-    if (!agent) return reply;
+  app.post('/api/agent/withdraw/money/submit', async (request) => {
+    const agent = request.agent;
     const form = formOf(request);
     const withdrawal = openedWithdrawal(ctx, agent, form.trx ?? '');
     if (!withdrawal || withdrawal.status !== 0) {
-      return refusal('not_found', ['Withdrawal not found or already submitted']);
+      return refused('not_found', 'Withdrawal not found or already submitted');
     }
     const definition = methodDefinition(ctx, withdrawal.method_id);
     const channels = otpChannelsOf(definition);
     const otpType = form.otp_type ?? '';
     if (channels.length > 0 && !channels.includes(otpType)) {
-      return refusal('validation_error', ['Please select a valid OTP type']);
+      return refused('validation_error', 'Please select a valid OTP type');
     }
     // Confirms once: a second confirmation of the same withdrawal finds it no longer opened.
     const confirm = (): string | undefined => {
@@ -186,52 +174,20 @@ export async function withdrawRoutes(app: FastifyInstance, ctx: DemoContext): Pr
     };
     if (channels.length === 0) {
       const error = confirm();
-      if (error !== undefined) return refusal('withdraw_error', [error]);
-      return {
-        remark: 'withdraw_submitted',
-        status: 'success',
-        message: { success: ['Withdraw request sent successfully'] },
-      };
+      if (error !== undefined) return refused('withdraw_error', error);
+      return ok('withdraw_submitted', 'Withdraw request sent successfully');
     }
-    const actionId = holdAction(ctx, agent, 'withdraw', otpType, confirm);
-    return {
-      remark: 'withdraw_submit',
-      status: 'success',
-      message: {
-        success: [otpType === 'sms' ? 'Verification code sent to your phone' : 'Verification code sent to your email'],
-      },
-      data: { action_id: actionId },
-    };
+    return codeSent('withdraw_submit', otpType, holdAction(ctx, agent, 'withdraw', otpType, confirm));
   });
 
-  app.get<{ Querystring: { page?: string; search?: string } }>(
-    '/api/agent/withdraw/history',
-    async (request, reply) => {
-      const agent = signedInAgent(ctx, request, reply);
-      if (!agent) return reply;
-      const page = Math.max(1, Math.floor(Number(request.query.page)) || 1);
-      const search = (request.query.search ?? '').trim().toLowerCase();
-      const rows = withdrawalsOf(ctx, agent).filter(
-        (w) => w.status !== 0 && (search === '' || w.trx.toLowerCase().includes(search)),
-      );
-      const slice = rows.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE);
-      const path = `${baseOf(request)}/api/agent/withdraw/history`;
-      const hasNext = page * HISTORY_PAGE_SIZE < rows.length;
-      return {
-        remark: 'withdraw_history',
-        status: 'success',
-        message: { success: ['Withdraw history'] },
-        data: {
-          withdraws: {
-            current_page: page,
-            data: slice.map((w) => withdrawalJson(ctx, w)),
-            next_page_url: hasNext ? `${path}?page=${page + 1}` : null,
-            path,
-            per_page: HISTORY_PAGE_SIZE,
-            total: rows.length,
-          },
-        },
-      };
-    },
-  );
+  app.get<{ Querystring: { search?: string } }>('/api/agent/withdraw/history', async (request) => {
+    const search = (request.query.search ?? '').trim().toLowerCase();
+    const rows = withdrawalsOf(ctx, request.agent).filter(
+      (w) => w.status !== 0 && (search === '' || w.trx.toLowerCase().includes(search)),
+    );
+    const page = pageOf(request, rows, HISTORY_PAGE_SIZE);
+    return ok('withdraw_history', 'Withdraw history', {
+      withdraws: { ...page, data: page.data.map((w) => withdrawalJson(ctx, w)) },
+    });
+  });
 }

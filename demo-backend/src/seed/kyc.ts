@@ -1,7 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
 import type { DemoAgent, DemoContext } from '../context';
-import { featureState } from '../feature_state';
 import { field, type DemoFormField, type DemoStoredFile, type DemoUserData } from './withdraw_methods';
 
 /** The KYC form: one field of every kind a back-end form can hold. */
@@ -99,9 +98,10 @@ export function newFolder(): string {
   return `${Date.now().toString(36)}${folderSerial.toString(36)}${Math.random().toString(36).slice(2, 12)}`;
 }
 
-const submissions = featureState<Map<number, KycSubmission>>((ctx) => {
+/** The submission of the seeded agent whose KYC is under review, with a picture and a document. */
+export function seedKycSubmissions(agents: readonly DemoAgent[]): Map<number, KycSubmission> {
   const map = new Map<number, KycSubmission>();
-  const pending = ctx.agents.find((a) => a.kv === 2);
+  const pending = agents.find((a) => a.kv === 2);
   if (pending) {
     const files = new Map<string, DemoStoredFile>([
       ['id_front_seed.png', { fileName: 'id front.png', bytes: demoPng() }],
@@ -121,19 +121,19 @@ const submissions = featureState<Map<number, KycSubmission>>((ctx) => {
     });
   }
   return map;
-});
+}
 
 export function kycSubmissionOf(ctx: DemoContext, agent: DemoAgent): KycSubmission | undefined {
-  return submissions(ctx).get(agent.id);
+  return ctx.kycSubmissions.get(agent.id);
 }
 
 export function storeKycSubmission(ctx: DemoContext, agent: DemoAgent, submission: KycSubmission): void {
-  submissions(ctx).set(agent.id, submission);
+  ctx.kycSubmissions.set(agent.id, submission);
 }
 
 /** The stored file a download address names, whoever's submission holds it. */
 export function kycFileAt(ctx: DemoContext, folder: string, name: string): DemoStoredFile | undefined {
-  for (const submission of submissions(ctx).values()) {
+  for (const submission of ctx.kycSubmissions.values()) {
     if (submission.folder === folder) return submission.files.get(name);
   }
   return undefined;

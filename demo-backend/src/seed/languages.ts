@@ -1,3 +1,4 @@
+import { ok, type Answer } from '../answers';
 import { arabicTranslations } from './translations_ar';
 
 const STAMP = '2024-01-01T00:00:00.000000Z';
@@ -22,21 +23,16 @@ export const demoLanguages: DemoLanguage[] = [
 ];
 
 /** The dictionary answer for one language, listing every language on offer. */
-export function languageAnswer(language: DemoLanguage): Record<string, unknown> {
-  return {
-    remark: 'language',
-    status: 'success',
-    message: { success: ['Language Details'] },
-    data: {
-      languages: demoLanguages.map(({ file: _file, ...entry }) => ({
-        ...entry,
-        created_at: STAMP,
-        updated_at: STAMP,
-      })),
-      file: language.file,
-      image_path: LANGUAGE_IMAGE_PATH,
-    },
-  };
+export function languageAnswer(language: DemoLanguage): Answer {
+  return ok('language', 'Language Details', {
+    languages: demoLanguages.map(({ file: _file, ...entry }) => ({
+      ...entry,
+      created_at: STAMP,
+      updated_at: STAMP,
+    })),
+    file: language.file,
+    image_path: LANGUAGE_IMAGE_PATH,
+  });
 }
 
 /** The picture of the English card: a blue disc with the language code, drawn here. */

@@ -13,6 +13,8 @@ const shared: Record<string, string> = {
   // Request layer and snack bars
   'Something went wrong': 'حدث خطأ ما',
   'No internet connection': 'لا يوجد اتصال بالإنترنت',
+  'No answer from the server. Check the history before you try again.':
+    'لم يصل رد من الخادم. راجع السجل قبل أن تحاول مرة أخرى.',
   'Server Error': 'خطأ في الخادم',
   'Bad Response Format!': 'تنسيق الاستجابة غير صالح!',
   Unauthorized: 'غير مصرح',

@@ -1,5 +1,4 @@
 import type { DemoAgent, DemoContext } from '../context';
-import { featureState } from '../feature_state';
 
 /** One field of a form the operator describes (the KYC form, a withdrawal method's details). */
 export type DemoFormField = {
@@ -225,25 +224,24 @@ function seedSaved(agents: DemoAgent[]): DemoSavedMethod[] {
   return rows;
 }
 
-type MethodsState = { definitions: DemoMethodDefinition[]; saved: DemoSavedMethod[]; nextId: number };
-
-const methodsState = featureState<MethodsState>((ctx) => {
-  const rows = seedSaved(ctx.agents);
+/** The operator's methods and the seeded agents' saved ones. */
+export function seedMethods(agents: DemoAgent[]): DemoContext['methods'] {
+  const rows = seedSaved(agents);
   return { definitions: seedDefinitions(), saved: rows, nextId: rows.length + 1 };
-});
+}
 
 /** The operator's methods an agent can add (enabled ones). */
 export function methodDefinitions(ctx: DemoContext): DemoMethodDefinition[] {
-  return methodsState(ctx).definitions.filter((d) => d.status === 1);
+  return ctx.methods.definitions.filter((d) => d.status === 1);
 }
 
 export function methodDefinition(ctx: DemoContext, id: number): DemoMethodDefinition | undefined {
-  return methodsState(ctx).definitions.find((d) => d.id === id);
+  return ctx.methods.definitions.find((d) => d.id === id);
 }
 
 /** The agent's saved methods, oldest first. */
 export function savedMethodsOf(ctx: DemoContext, agent: DemoAgent): DemoSavedMethod[] {
-  return methodsState(ctx).saved.filter((m) => m.user_id === agent.id);
+  return ctx.methods.saved.filter((m) => m.user_id === agent.id);
 }
 
 /** One of the agent's saved methods; another agent's id finds nothing. */
@@ -254,7 +252,7 @@ export function savedMethodOf(ctx: DemoContext, agent: DemoAgent, id: number): D
 export type NewSavedMethod = Pick<DemoSavedMethod, 'name' | 'method_id' | 'currency_id' | 'user_data' | 'files'>;
 
 export function addSavedMethod(ctx: DemoContext, agent: DemoAgent, method: NewSavedMethod): DemoSavedMethod {
-  const state = methodsState(ctx);
+  const state = ctx.methods;
   const now = new Date().toISOString();
   const row: DemoSavedMethod = {
     ...method,

@@ -21,6 +21,7 @@ export const MyStrings = {
   somethingWentWrong: 'Something went wrong',
   requestFailed: 'Request Failed',
   noInternet: 'No internet connection',
+  noAnswer: 'No answer from the server. Check the history before you try again.',
   badResponseMsg: 'Bad Response Format!',
   serverError: 'Server Error',
   unAuthorized: 'Unauthorized',

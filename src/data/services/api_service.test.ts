@@ -382,3 +382,43 @@ describe('ApiClient.request: requests the agent did not ask for', () => {
     expect(t.secrets.get('access_token')).toBe('tok');
   });
 });
+
+describe('ApiClient.request: money requests that get no answer', () => {
+  const KEY = 'action-key-1';
+  const NO_ANSWER = 'No answer from the server. Check the history before you try again.';
+  const dropAfterReading: Handler = (_req, res) => res.socket?.destroy();
+  const neverAnswer: Handler = () => {};
+
+  it.each([
+    ['a connection dropped after the request was read', dropAfterReading, KEY, NO_ANSWER],
+    ['the deadline with the request sent', neverAnswer, KEY, NO_ANSWER],
+    ['a dropped connection for a request that moves no money', dropAfterReading, undefined, 'No internet connection'],
+    ['the deadline for a request that moves no money', neverAnswer, undefined, 'No internet connection'],
+  ])('%s: 503 and its message', async (_name, handler, idempotencyKey, message) => {
+    const t = await setUp(handler);
+    close = t.server.close;
+    const result = await t.apiClient.request(
+      `${t.server.url}/api/x`,
+      'post',
+      { a: '1' },
+      { idempotencyKey, timeoutMs: 500 },
+    );
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([503, message, '']);
+    expect(t.server.seen).toHaveLength(1);
+  });
+
+  it('still says "No internet connection" when the request never reached a server', async () => {
+    const t = await setUp(json({}));
+    close = t.server.close;
+    const result = await t.apiClient.request(`${await closedPortUrl()}/api/x`, 'post', {}, { idempotencyKey: KEY });
+    expect([result.statusCode, result.message]).toEqual([503, 'No internet connection']);
+  });
+
+  it('sends the key as "Idempotency-Key", and no such header without one', async () => {
+    const t = await setUp(json({ status: 'success' }));
+    close = t.server.close;
+    await t.apiClient.request(`${t.server.url}/api/x`, 'post', {}, { idempotencyKey: KEY });
+    await t.apiClient.request(`${t.server.url}/api/x`, 'post', {});
+    expect(t.server.seen.map((s) => s.headers['idempotency-key'])).toEqual([KEY, undefined]);
+  });
+});

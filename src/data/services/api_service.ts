@@ -1,9 +1,10 @@
 import { Nav } from '../../core/route/navigation';
 import { tr } from '../../core/utils/messages';
+import { MyStrings } from '../../core/utils/my_strings';
 import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
-import { httpFetch, isConnectionFailure } from '../../platform/http_fetch';
+import { connectionFailureOf, httpFetch } from '../../platform/http_fetch';
 import type { HttpFetch, HttpRequest, HttpResponse } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
@@ -29,14 +30,24 @@ export type RequestOptions = {
   timeoutMs?: number;
   /** The largest answer read; a larger one is refused as a format failure. */
   maxAnswerBytes?: number;
+  /**
+   * Marks a request that creates or moves money: sent as "Idempotency-Key", the same on every copy
+   * of one agent action (a resend by the network stack, a tap again after a lost answer), so the
+   * back end acts once. Such a request that went out and got no answer says so instead of
+   * "No internet connection": it may have gone through.
+   */
+  idempotencyKey?: string;
 };
 
 export type ExchangeLimits = { timeoutMs?: number; maxAnswerBytes?: number };
 
-/** How one exchange ended: an answer (with `redirect` set for one that was not followed) or none. */
+/**
+ * How one exchange ended: an answer (with `redirect` set for one that was not followed) or none;
+ * `sent` tells a connection lost after the request may have gone out from one never made.
+ */
 export type RawAnswer =
   | { kind: 'answer'; status: number; contentType: string | null; bytes: Uint8Array; redirect: boolean }
-  | { kind: 'dropped' }
+  | { kind: 'dropped'; sent: boolean }
   | { kind: 'tooLarge' }
   | { kind: 'failed' };
 
@@ -85,6 +96,7 @@ export class ApiClient extends SettingsStore {
       background = false,
       timeoutMs = RequestLimits.timeoutMs,
       maxAnswerBytes = RequestLimits.maxAnswerBytes,
+      idempotencyKey,
     }: RequestOptions = {},
   ): Promise<ResponseModel> {
     const url = new URL(uri);
@@ -98,6 +110,7 @@ export class ApiClient extends SettingsStore {
         const ownBackEnd = sameOrigin(url, UrlContainer.baseUrl);
         if (ownBackEnd && !(isPost && isOnlyAcceptType)) headers.Authorization = `${this.tokenType} ${this.token}`;
       }
+      if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
       let body: string | undefined;
       if (isPost) {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -111,7 +124,10 @@ export class ApiClient extends SettingsStore {
           maxAnswerBytes,
         },
       );
-      if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+      if (answer.kind === 'dropped') {
+        const mayHaveActed = idempotencyKey !== undefined && answer.sent;
+        return this.result(503, mayHaveActed ? MyStrings.noAnswer : MyStrings.noInternet, '');
+      }
       if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
       if (answer.kind === 'failed') return this.result(499, 'Something went wrong', '');
       // A redirect is never followed: its target may be another host, which would get the form
@@ -167,7 +183,10 @@ export class ApiClient extends SettingsStore {
       const redirect = response.status >= 300 && response.status < 400;
       return { kind: 'answer', status: response.status, contentType, bytes, redirect };
     } catch (e) {
-      return deadline.signal.aborted || isConnectionFailure(e) ? { kind: 'dropped' } : { kind: 'failed' };
+      // A deadline may strike after the request went out: it counts as sent.
+      if (deadline.signal.aborted) return { kind: 'dropped', sent: true };
+      const failure = connectionFailureOf(e);
+      return failure === null ? { kind: 'failed' } : { kind: 'dropped', sent: failure === 'lost' };
     } finally {
       clearTimeout(timer);
     }

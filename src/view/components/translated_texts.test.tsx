@@ -1,8 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { messages } from '../../core/utils/messages';
+import { inEnglish } from '../../test_support/in_english';
+import { inPage } from '../../test_support/render_page';
 import { CustomAppBar } from './app-bar/custom_app_bar';
 import { BottomSheetHeaderRow } from './bottom_sheet_parts/bottom_sheet_header_row';
 import { CategoryButton } from './buttons/category_button';
@@ -28,8 +28,7 @@ const KEYS = ['Details', 'Amount', 'Username', 'RETRY', 'Submit', 'Go Back ', 'E
 beforeEach(() => {
   const table = Object.fromEntries(KEYS.map((key) => [key, `«${key}»`]));
   table['Sorry! there are no data to show'] = 'Nothing here';
-  messages.init({ en_US: table });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish(table);
 });
 
 const noop = () => {};
@@ -77,11 +76,7 @@ describe('texts looked up in the translation table', () => {
   });
 
   it('the app bar title', () => {
-    render(
-      <NavigationRouteContext.Provider value={{ key: 'page-1', name: '/splash_screen', params: {} }}>
-        <CustomAppBar title="Details" />
-      </NavigationRouteContext.Provider>,
-    );
+    render(inPage({ key: 'page-1', name: '/splash_screen' }, <CustomAppBar title="Details" />));
     expect(screen.getByText('«Details»')).toBeOnTheScreen();
   });
 

@@ -1,33 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { ChangePasswordController } from './change_password_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 
 const settings = (securePassword: string) =>
   JSON.stringify({ status: 'success', data: { general_setting: { secure_password: securePassword } } });
 
 async function changePage(username = 'sms_due', prefs: Record<string, string> = {}) {
   const app = await appFixture({ page: '/change_password_screen', prefs });
-  const token = `token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === username)!.id);
-  app.secrets.set('access_token', token);
+  signInOn(demo.server, username);
   const controller = new ChangePasswordController(new ChangePasswordRepo(app.apiClient));
   controller.initialData();
   return { ...app, controller };
@@ -40,7 +27,7 @@ function fill(controller: ChangePasswordController, current: string, next: strin
 }
 
 async function signsInWith(username: string, password: string): Promise<boolean> {
-  const res = await fetch(`${backEndUrl}/api/agent/login`, {
+  const res = await fetch(`${demo.url}/api/agent/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ username, password }).toString(),
@@ -48,22 +35,14 @@ async function signsInWith(username: string, password: string): Promise<boolean>
   return ((await res.json()) as { status: string }).status === 'success';
 }
 
-async function answering(status: number, body: string, delayMs = 0) {
-  const server = await startLocalServer((_req, res) => {
-    setTimeout(() => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    }, delayMs);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
-}
-
 describe('changing the password', () => {
   it('the new password signs in, the old one no more, and the fields are emptied', async () => {
     const { controller } = await changePage('email_due');
     fill(controller, 'demo1234', 'Brand#New9');
-    await controller.changePassword();
+    // The form is unchecked before its fields are emptied, so they show no "required" text.
+    const resetForm = jest.fn(() => controller.currentPasswordController);
+    await controller.changePassword(resetForm);
+    expect(resetForm.mock.results.map((r) => r.value)).toEqual(['demo1234']);
     expect(CustomSnackBar.current()?.text).toBe('Password changed successfully');
     expect([
       controller.currentPasswordController,
@@ -79,13 +58,15 @@ describe('changing the password', () => {
   it('a wrong current password: the back end says why, the fields stay', async () => {
     const { controller } = await changePage();
     fill(controller, 'not-it', 'Brand#New9');
-    await controller.changePassword();
+    const resetForm = jest.fn();
+    await controller.changePassword(resetForm);
+    expect(resetForm).not.toHaveBeenCalled();
     expect(CustomSnackBar.current()?.text).toBe("The current password doesn't match");
     expect(controller.passwordController).toBe('Brand#New9');
   });
 
   it('sends the current password and the new one twice', async () => {
-    const server = await answering(200, '{"status":"success","message":{"success":"Done"}}');
+    const server = await answeringServer({ body: '{"status":"success","message":{"success":"Done"}}' });
     try {
       const { controller } = await changePage();
       fill(controller, 'old', 'x');
@@ -104,7 +85,7 @@ describe('changing the password', () => {
     ['no message at all', '{"status":"success"}', 'Request Failed', false],
     ['an unreadable answer', '{"message":', 'Something went wrong', false],
   ])('%s', async (_name, body, text, changed) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { controller } = await changePage();
       fill(controller, 'old', 'new');
@@ -119,7 +100,7 @@ describe('changing the password', () => {
 
   it.each([
     ['offline', async () => UrlContainer.setBaseUrl(await closedPortUrl()), 'No internet connection'],
-    ['a server error', async () => answering(500, '{}'), 'Server Error'],
+    ['a server error', async () => answeringServer({ status: 500, body: '{}' }), 'Server Error'],
   ])('%s: a red bar rather than silence, the button released', async (_name, setUp, text) => {
     const server = await setUp();
     try {
@@ -134,7 +115,7 @@ describe('changing the password', () => {
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await answering(200, '{"status":"error"}', 30);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { controller } = await changePage();
       fill(controller, 'old', 'new');

@@ -31,7 +31,8 @@ export class ChangePasswordController extends PasswordFormController {
     this.notify();
   }
 
-  async changePassword(): Promise<void> {
+  /** `resetForm` runs before the fields are emptied after a change, so they show no errors then. */
+  async changePassword(resetForm?: () => void): Promise<void> {
     if (this.isSubmitLoading) return;
     const current = this.currentPasswordController;
     const password = this.passwordController;
@@ -48,6 +49,7 @@ export class ChangePasswordController extends PasswordFormController {
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message!.success!);
+        resetForm?.();
         this.clearData();
       } else {
         CustomSnackBar.error(answerErrors(answer));

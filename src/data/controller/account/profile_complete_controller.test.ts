@@ -1,26 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 afterEach(() => resetDeviceTokenListener());
 
 async function completionPage(token = '') {
@@ -36,11 +25,7 @@ function fill(controller: ProfileCompleteController, values: Partial<Record<Prof
 }
 
 /** Signs `profile_due` in on the demo back end; returns its token. */
-function demoToken(): string {
-  const token = `profile-token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === 'profile_due')!.id);
-  return token;
-}
+const demoToken = (): string => signInOn(demo.server, 'profile_due');
 
 describe('completing the profile', () => {
   it('saves the details, sends the device token and leaves the dashboard as the only page', async () => {
@@ -49,19 +34,15 @@ describe('completing the profile', () => {
     await controller.updateProfile();
     expect(navigator.names()).toEqual(['/bottom_nav_bar']);
     expect(CustomSnackBar.current()?.text).toBe('Profile completed successfully');
-    const agent = backEnd.demo.agents.find((a) => a.username === 'profile_due')!;
+    const agent = demo.state.agents.find((a) => a.username === 'profile_due')!;
     expect([agent.firstname, agent.lastname, agent.profile_complete]).toEqual(['Ada', 'Stone', 1]);
-    await eventually(() => backEnd.demo.deviceTokens.has(agent.id));
-    expect(backEnd.demo.deviceTokens.get(agent.id)).toBe('fake-device-token');
+    await eventually(() => demo.state.deviceTokens.has(agent.id));
+    expect(demo.state.deviceTokens.get(agent.id)).toBe('fake-device-token');
     expect(controller.isSubmitLoading).toBe(true);
   });
 
   it('sends six text fields as typed, empty ones too, no photo, with only the bearer token', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"success"}');
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"success"}' });
     try {
       const { controller, secrets } = await completionPage('the-token');
       secrets.set('access_type', 'Custom');
@@ -110,11 +91,7 @@ describe('completing the profile', () => {
     ['an answer that is no JSON', 200, '<html>', 'Something went wrong'],
     ['an empty server error', 500, '', 'Something went wrong'],
   ])('%s: a red bar, the texts kept, the button released', async (_name, status, body, text) => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ status, body });
     try {
       const { controller, navigator } = await completionPage('t');
       fill(controller, { firstName: 'Ada', lastName: 'Stone' });
@@ -138,13 +115,7 @@ describe('completing the profile', () => {
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await startLocalServer((_req, res) => {
-      setTimeout(() => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end('{"status":"error"}');
-      }, 30);
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { controller } = await completionPage('t');
       fill(controller, { firstName: 'Ada', lastName: 'Stone' });

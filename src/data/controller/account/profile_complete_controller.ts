@@ -3,13 +3,7 @@ import { Nav } from '../../../core/route/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import { answerErrors } from '../../services/read_answer';
-import {
-  missingNames,
-  profileDetails,
-  profileFieldText,
-  setProfileFieldText,
-  type ProfileField,
-} from './profile_fields';
+import { missingNames, profileDetails, profileFieldText, setProfileFieldText, type ProfileField } from './profile_fields';
 import { readUploadAnswer } from './upload_answer';
 
 export type { ProfileField } from './profile_fields';

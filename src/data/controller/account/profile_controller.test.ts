@@ -1,13 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeImagePicker } from '../../../platform/image_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { startLocalServer } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
@@ -15,16 +11,9 @@ import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { HomeController } from '../dashboard/home_controller';
 import { ProfileController } from './profile_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
+const demo = sharedDemoBackEnd();
 beforeEach(() => {
-  UrlContainer.setBaseUrl(backEndUrl);
+  UrlContainer.setBaseUrl(demo.url);
   fakeImagePicker.reset();
 });
 afterEach(() => resetDeviceTokenListener());
@@ -33,19 +22,13 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000
 
 async function profilePage(username = 'demo') {
   const app = await appFixture({ page: '/edit_profile_screen' });
-  const token = `token-${username}-${Math.random()}`;
-  backEnd.demo.tokens.set(token, backEnd.demo.agents.find((a) => a.username === username)!.id);
-  app.secrets.set('access_token', token);
+  signInOn(demo.server, username);
   const controller = new ProfileController(new ProfileRepo(app.apiClient));
   return { ...app, controller };
 }
 
 async function answering(status: number, body: string) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(body);
-  });
-  UrlContainer.setBaseUrl(server.url);
+  const server = await answeringServer({ status, body });
   return server;
 }
 
@@ -106,24 +89,20 @@ describe('editing the profile', () => {
     controller.setField('city', 'Dayton');
     await controller.updateProfile();
     expect(CustomSnackBar.current()?.text).toBe('Profile updated successfully');
-    const agent = backEnd.demo.agents.find((a) => a.username === 'kyc_pending')!;
+    const agent = demo.state.agents.find((a) => a.username === 'kyc_pending')!;
     expect(agent.firstname).toBe('Avery');
     expect(controller.cityController).toBe('Dayton');
-    expect(controller.imageUrl).toBe(`${backEndUrl}/assets/images/agent/profile/${agent.image}`);
+    expect(controller.imageUrl).toBe(`${demo.url}/assets/images/agent/profile/${agent.image}`);
     const photo = await fetch(controller.imageUrl);
     expect(Buffer.from(await photo.arrayBuffer()).equals(PNG)).toBe(true);
-    await eventually(() => backEnd.demo.deviceTokens.has(agent.id));
+    await eventually(() => demo.state.deviceTokens.has(agent.id));
     expect([controller.isSubmitLoading, controller.isLoading]).toEqual([false, false]);
     // The photo stays chosen: a second update sends it again.
     expect(controller.imageFile?.name).toBe('me.png');
   });
 
   it('the request: text fields, no e-mail or mobile, and the photo under its file name', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"error","message":{"error":"No"}}');
-    });
-    UrlContainer.setBaseUrl(server.url);
+    const server = await answeringServer({ body: '{"status":"error","message":{"error":"No"}}' });
     try {
       const { controller } = await profilePage();
       controller.setField('firstName', 'A');

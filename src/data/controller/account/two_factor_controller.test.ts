@@ -1,51 +1,26 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { Secret, TOTP } from 'otpauth';
 
-import { buildServer } from '../../../../demo-backend/src/server';
 import { SEEDED_TOTP_SECRETS } from '../../../../demo-backend/src/seed/account';
 import type { RouteName } from '../../../core/route/route_names';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeClipboard } from '../../../platform/clipboard.fake';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TwoFactorRepo } from '../../repo/account/two_factor_repo';
 import { TwoFactorController } from './two_factor_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 
 const codeFor = (secret: string) => new TOTP({ secret: Secret.fromBase32(secret) }).generate();
-const agent = (username: string) => backEnd.demo.agents.find((a) => a.username === username)!;
+const agent = (username: string) => demo.state.agents.find((a) => a.username === username)!;
 
 async function twoFactorPage(page: RouteName, username = 'demo') {
   const app = await appFixture({ page: '/login_screen' });
   app.navigator.push(page, { arg: undefined, from: '/login_screen' });
-  const token = `token-${Math.random()}`;
-  backEnd.demo.tokens.set(token, agent(username).id);
-  app.secrets.set('access_token', token);
+  signInOn(demo.server, username);
   const controller = new TwoFactorController(new TwoFactorRepo(app.apiClient));
   return { ...app, controller };
-}
-
-async function answering(status: number, body: string, delayMs = 0) {
-  const server = await startLocalServer((_req, res) => {
-    setTimeout(() => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    }, delayMs);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
 }
 
 describe('the check after sign-in', () => {
@@ -69,7 +44,7 @@ describe('the check after sign-in', () => {
   });
 
   it('an empty code is refused before anything is sent', async () => {
-    const server = await answering(200, '{}');
+    const server = await answeringServer({ body: '{}' });
     try {
       const { controller } = await twoFactorPage('/two-factor-screen');
       await controller.verifyYourSms('');
@@ -86,7 +61,7 @@ describe('the check after sign-in', () => {
     ['"error" with errors', '{"status":"error","message":{"error":"Expired"}}', false, 'Expired'],
     ['an unreadable answer', 'oops', false, 'Something went wrong'],
   ])('code answers: %s', async (_name, body, passes, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { controller, navigator } = await twoFactorPage('/two-factor-screen');
       await controller.verifyYourSms('123');
@@ -99,7 +74,7 @@ describe('the check after sign-in', () => {
   });
 
   it('taps while a check runs send it once', async () => {
-    const server = await answering(200, '{"status":"error"}', 30);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { controller } = await twoFactorPage('/two-factor-screen');
       await Promise.all([controller.verifyYourSms('1'), controller.verifyYourSms('1')]);
@@ -143,7 +118,7 @@ describe('the set-up', () => {
     ['data without QR address or key', '{"status":"success","data":{}}', undefined, null],
     ['a status that is no text: unreadable', '{"status":1}', undefined, 'Something went wrong'],
   ])('set-up answers: %s', async (_name, body, qr, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { controller } = await twoFactorPage('/two-factor-setup-screen');
       await controller.get2FaCode();
@@ -155,7 +130,7 @@ describe('the set-up', () => {
   });
 
   it('without a key, switching on sends the empty key', async () => {
-    const server = await answering(200, '{"status":"error"}');
+    const server = await answeringServer({ body: '{"status":"error"}' });
     try {
       const { controller } = await twoFactorPage('/two-factor-setup-screen');
       await controller.enable2fa(controller.secret, '123456');

@@ -1,13 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { DEPOSIT_PAGE_SIZE, depositsOf } from '../../../../demo-backend/src/routes/add_money';
-import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer, scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
 import { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
@@ -17,25 +14,12 @@ import { AddMoneyMethodController } from './add_money_method_controller';
 const TOKEN = 'token-of-the-demo-agent';
 const GENERAL = JSON.stringify({ status: 'success', data: { general_setting: { cur_text: 'USD', cur_sym: '$' } } });
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
+const demo = sharedDemoBackEnd();
 
-const stops: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
-});
-
-async function signedIn(url = backEndUrl, agentId = 1) {
+async function signedIn(url = demo.url, agentId = 1) {
   UrlContainer.setBaseUrl(url);
-  backEnd.demo.tokens.set(TOKEN, agentId);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: { 'general-setting-key': GENERAL } });
-  app.secrets.set('access_token', TOKEN);
-  app.secrets.set('access_type', 'Bearer');
+  signInOn(demo.server, agentId, TOKEN);
   void Nav.toNamed('/add_money_screen');
   return app;
 }
@@ -48,11 +32,7 @@ async function addMoneyPage(url?: string) {
 }
 
 async function answering(body: unknown, status = 200) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  });
-  stops.push(server.close);
+  const server = await answeringServer({ status, body }, { base: false });
   return server;
 }
 
@@ -101,14 +81,14 @@ describe('the add-money page', () => {
     const c = t.controller;
     c.setGatewayMethod(c.gatewayList[0]);
     c.setAmountText('120');
-    const deposits = depositsOf(backEnd.demo, backEnd.demo.agents[0]);
+    const deposits = depositsOf(demo.server.demo, demo.state.agents[0]);
     const count = deposits.length;
     await Promise.all([c.submitData(), c.submitData()]);
     expect(deposits.length).toBe(count + 1);
     expect(deposits[0]).toMatchObject({ amount: '120.00000000', charge: '4.00000000', status: 0 });
     const top = t.navigator.top()!;
     expect(top.name).toBe('/add_money_web_screen');
-    expect(top.params.arg).toMatch(new RegExp(`^${backEndUrl}/checkout/[0-9a-f]{32}$`));
+    expect(top.params.arg).toMatch(new RegExp(`^${demo.url}/checkout/[0-9a-f]{32}$`));
     expect(t.navigator.names()).toEqual(['/bottom_nav_bar', '/add_money_web_screen']);
     expect(c.isSubmitting).toBe(false);
   });
@@ -151,7 +131,7 @@ describe('the deposit history', () => {
 
   it('pages through every deposit of the agent in order', async () => {
     const c = await historyPage();
-    const all = depositsOf(backEnd.demo, backEnd.demo.agents[0]);
+    const all = depositsOf(demo.server.demo, demo.state.agents[0]);
     expect(all.length).toBeGreaterThan(DEPOSIT_PAGE_SIZE * 2);
     while (c.hasNext()) await c.loadPaginationData();
     expect(c.depositList.map((d) => d.trx)).toEqual(all.map((d) => d.trx));
@@ -160,7 +140,7 @@ describe('the deposit history', () => {
 
   it('searches by transaction number on every page, and closing the panel shows all again', async () => {
     const c = await historyPage();
-    const wanted = depositsOf(backEnd.demo, backEnd.demo.agents[0])[5].trx;
+    const wanted = depositsOf(demo.server.demo, demo.state.agents[0])[5].trx;
     await c.changeSearchStatus();
     c.setSearchText(wanted);
     await c.filterData();
@@ -170,17 +150,16 @@ describe('the deposit history', () => {
   });
 
   it('sends the search, percent-encoded, on every page of the searched list', async () => {
-    const server = await startLocalServer((req, res) => {
-      const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(
-        JSON.stringify({
-          stutas: 'success',
-          data: { logs: { data: [{ id: page, trx: `T${page}` }], next_page_url: page < 2 ? 'http://x/next' : null } },
-        }),
-      );
-    });
-    stops.push(server.close);
+    const server = await scriptedServer(
+      {
+        '*': (req) => {
+          const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+          const logs = { data: [{ id: page, trx: `T${page}` }], next_page_url: page < 2 ? 'http://x/next' : null };
+          return { body: { stutas: 'success', data: { logs } } };
+        },
+      },
+      { base: false },
+    );
     const c = await historyPage(server.url);
     c.setSearchText('A B&c=1');
     await c.filterData();
@@ -225,7 +204,7 @@ describe('a demo checkout', () => {
     t.controller.setAmountText('200');
     await t.controller.submitData();
     const checkout = String(t.navigator.top()!.params.arg);
-    const agent = backEnd.demo.agents[0];
+    const agent = demo.state.agents[0];
     const balance = Number(agent.balance);
     expect((await fetch(checkout)).status).toBe(200);
     for (let i = 0; i < 2; i++) {
@@ -233,8 +212,8 @@ describe('a demo checkout', () => {
       expect([paid.status, paid.headers.get('location')]).toEqual([303, '/agent/add-money/history']);
     }
     expect(Number(agent.balance)).toBeCloseTo(balance + 200, 2);
-    const [row] = backEnd.demo.ledger.get(1)!;
-    const [deposit] = depositsOf(backEnd.demo, agent);
+    const [row] = demo.state.ledger.get(1)!;
+    const [deposit] = depositsOf(demo.server.demo, agent);
     expect([row.remark, row.trx_type, row.amount, row.trx]).toEqual(['add_money', '+', '200.00', deposit.trx]);
     expect(deposit.status).toBe(1);
   });
@@ -247,6 +226,6 @@ describe('a demo checkout', () => {
     const checkout = String(t.navigator.top()!.params.arg);
     const declined = await fetch(`${checkout}/fail`, { method: 'POST', redirect: 'manual' });
     expect(declined.headers.get('location')).toBe('/agent/payment');
-    expect(depositsOf(backEnd.demo, backEnd.demo.agents[0])[0].status).toBe(0);
+    expect(depositsOf(demo.server.demo, demo.state.agents[0])[0].status).toBe(0);
   });
 });

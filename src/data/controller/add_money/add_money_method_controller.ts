@@ -8,6 +8,7 @@ import { AddMoneyMethodResponseModel, Gateways } from '../../model/add_money/add
 import { AddcashInsertResponseModel } from '../../model/add_money/addcash_insert_response_model';
 import { tryDecode } from '../../model/global/json/json_reader';
 import type { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
+import { ActionKey } from '../../services/action_key';
 import { readAnswer } from '../../services/read_answer';
 import { precisionOf, readAmount, summaryOf } from './add_money_summary';
 
@@ -33,6 +34,7 @@ export class AddMoneyMethodController extends ObservableController {
   convertedPayable = '';
   rate = 1;
   isSubmitting = false;
+  private readonly insertKey = new ActionKey();
 
   constructor(readonly addMoneyMethodRepo: AddMoneyMethodRepo) {
     super();
@@ -122,13 +124,12 @@ export class AddMoneyMethodController extends ObservableController {
     this.notify();
     try {
       const methodCode = gateway.methodCode === 'null' ? '' : gateway.methodCode;
-      const response = await this.addMoneyMethodRepo.insertMoney(
-        this.amountController,
-        gateway.currency ?? '',
-        methodCode,
-      );
-      if (!isCurrent()) return;
+      const [amount, currency] = [this.amountController, gateway.currency ?? ''];
+      const key = this.insertKey.keyFor(amount, currency, methodCode);
+      const response = await this.addMoneyMethodRepo.insertMoney(amount, currency, methodCode, key);
       const answer = readAnswer(response, AddcashInsertResponseModel.fromJson);
+      this.insertKey.settleOn(answer);
+      if (!isCurrent()) return;
       if (answer.kind === 'ok') this.showWebView(answer.model.data?.redirectUrl ?? '');
       else if (answer.kind === 'refused')
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong]);

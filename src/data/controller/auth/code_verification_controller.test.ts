@@ -1,13 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -26,18 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here'), settings: { exposeCodes: true } });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd({ exposeCodes: true });
 
 async function codeOf(key: string): Promise<string> {
-  const answer = await fetch(`${backEndUrl}/__demo/code?key=${encodeURIComponent(key)}`);
+  const answer = await fetch(`${demo.url}/__demo/code?key=${encodeURIComponent(key)}`);
   return ((await answer.json()) as { code: string }).code;
 }
 
@@ -56,18 +43,6 @@ async function signedIn(username: string) {
 async function page(page: RouteName, prefs: Record<string, string> = {}) {
   const app = await appFixture({ page, prefs });
   return { ...app, repo: new SmsEmailVerificationRepo(app.apiClient) };
-}
-
-/** A back end whose every answer is `body` with HTTP `status`. */
-async function answering(status: number, body: string, delayMs = 0) {
-  const server = await startLocalServer((_req, res) => {
-    setTimeout(() => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    }, delayMs);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
 }
 
 describe('the road of a sign-in with both checks due', () => {
@@ -89,7 +64,7 @@ describe('the road of a sign-in with both checks due', () => {
     expect(sms.maskedPhone).toBe('155****0002');
     await sms.verifyYourSms(await codeOf('sms:email_sms_due'));
     expect(app.navigator.names()).toEqual(['/bottom_nav_bar']);
-    const agent = backEnd.demo.agents.find((a) => a.username === 'email_sms_due')!;
+    const agent = demo.state.agents.find((a) => a.username === 'email_sms_due')!;
     expect([agent.ev, agent.sv]).toEqual([1, 1]);
   });
 
@@ -117,7 +92,7 @@ describe('the page after a verified code', () => {
     ['e-mail, profile next', [false, true, false], '/profile_complete_screen', undefined],
     ['e-mail, nothing left', [false, false, false], '/bottom_nav_bar', undefined],
   ] as const)('%s', async (_name, flags, next, arg) => {
-    const server = await answering(200, verified);
+    const server = await answeringServer({ body: verified });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -135,7 +110,7 @@ describe('the page after a verified code', () => {
     ['SMS, profile next', [true, false], '/profile_complete_screen', undefined],
     ['SMS, nothing left', [false, false], '/bottom_nav_bar', undefined],
   ] as const)('%s', async (_name, flags, next, arg) => {
-    const server = await answering(200, verified);
+    const server = await answeringServer({ body: verified });
     try {
       const { repo, navigator } = await page('/verify_sms_screen');
       const controller = new SmsVerificationController(repo);
@@ -158,7 +133,7 @@ describe('status comparisons', () => {
     ['"error" fails', '{"status":"error","message":{"error":"Wrong code"}}', false, 'Wrong code'],
     ['no status fails', '{}', false, 'Email Verification Failed'],
   ])('code check: %s', async (_name, body, passes, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -177,7 +152,7 @@ describe('status comparisons', () => {
     ['no status passes', '{}', null],
     ['an unreadable answer', 'not json', 'Something went wrong'],
   ])('code request on opening: %s', async (_name, body, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const { repo } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -196,7 +171,7 @@ describe('status comparisons', () => {
     ['an unreadable answer', 200, '<html>', 'Something went wrong', false],
     ['HTTP 500 says nothing', 500, '{}', null, false],
   ])('resend: %s', async (_name, status, body, text, green) => {
-    const server = await answering(status, body);
+    const server = await answeringServer({ status, body });
     try {
       const { repo } = await page('/verify_sms_screen');
       const controller = new SmsVerificationController(repo);
@@ -217,7 +192,7 @@ describe('failures of the code check', () => {
     ['an unreadable answer', 200, '{"status":', 'Something went wrong'],
     ['a server error', 500, '', 'Server Error'],
   ])('%s: a red bar and the button released', async (_name, status, body, text) => {
-    const server = await answering(status, body);
+    const server = await answeringServer({ status, body });
     try {
       const { repo } = await page('/verify_sms_screen');
       const controller = new SmsVerificationController(repo);
@@ -230,7 +205,7 @@ describe('failures of the code check', () => {
   });
 
   it('an empty code is refused before anything is sent', async () => {
-    const server = await answering(200, '{}');
+    const server = await answeringServer({ body: '{}' });
     try {
       const { repo } = await page('/verify_email_screen');
       await new EmailVerificationController(repo).verifyEmail('');
@@ -242,7 +217,7 @@ describe('failures of the code check', () => {
   });
 
   it('taps while a check runs send it once', async () => {
-    const server = await answering(200, '{"status":"error"}', 30);
+    const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { repo } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -262,7 +237,7 @@ describe('failures of the code check', () => {
   });
 
   it('an answer arriving after the page closed changes nothing', async () => {
-    const server = await answering(200, '{"status":"success"}', 30);
+    const server = await answeringServer({ body: '{"status":"success"}', delayMs: 30 });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
       const controller = new EmailVerificationController(repo);
@@ -297,7 +272,7 @@ describe('what the pages show of the address', () => {
   });
 
   it('a mobile number stored as "null" shows nothing', async () => {
-    const server = await answering(200, '{"status":"success"}');
+    const server = await answeringServer({ body: '{"status":"success"}' });
     try {
       const { repo } = await page('/verify_sms_screen', { user_phone_number: 'null' });
       const controller = new SmsVerificationController(repo);

@@ -17,7 +17,8 @@ export class ForgetPasswordController extends ObservableController {
     this.notify();
   }
 
-  async submitForgetPassCode(): Promise<void> {
+  /** `resetForm` runs before the field is emptied for the code page, so it shows no error on the way back. */
+  async submitForgetPassCode(resetForm?: () => void): Promise<void> {
     if (this.isSubmitLoading) return;
     const isCurrent = this.beginRequest('submit');
     this.isSubmitLoading = true;
@@ -27,6 +28,7 @@ export class ForgetPasswordController extends ObservableController {
       const email = await requestResetCode(this.loginRepo, typed.includes('@') ? 'email' : 'username', typed);
       if (!isCurrent()) return;
       if (email !== '') {
+        resetForm?.();
         this.emailOrUsernameController = '';
         void Nav.toNamed('/verify_pass_code_screen', email);
       }

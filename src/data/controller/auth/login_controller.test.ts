@@ -1,8 +1,3 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
@@ -11,8 +6,10 @@ import { fakePush } from '../../../platform/push_messaging.fake';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
@@ -34,19 +31,12 @@ beforeEach(() => {
   jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || laterPages.includes(name));
 });
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
+const demo = sharedDemoBackEnd();
 
 beforeEach(() => {
-  UrlContainer.setBaseUrl(backEndUrl);
-  backEnd.demo.tokens.clear();
-  backEnd.demo.deviceTokens.clear();
+  UrlContainer.setBaseUrl(demo.url);
+  demo.state.tokens.clear();
+  demo.state.deviceTokens.clear();
 });
 afterEach(() => {
   resetDeviceTokenListener();
@@ -67,7 +57,7 @@ async function signIn(controller: LoginController, username: string, password = 
   await controller.loginUser();
 }
 
-const agentId = (username: string) => backEnd.demo.agents.find((a) => a.username === username)!.id;
+const agentId = (username: string) => demo.state.agents.find((a) => a.username === username)!.id;
 
 describe('the page after a password sign-in', () => {
   it.each([
@@ -97,7 +87,7 @@ describe('the page after a password sign-in', () => {
     const dashboard = navigator.top()?.key;
     await signIn(controller, 'demo');
     await controller.qrLogin('qr-login-demo');
-    expect(backEnd.demo.tokens.size).toBe(1);
+    expect(demo.state.tokens.size).toBe(1);
     expect(navigator.top()?.key).toBe(dashboard);
   });
 
@@ -115,7 +105,7 @@ describe('the page after a password sign-in', () => {
     expect([preferenceStore.getString('user_name'), secrets.get('access_token')]).toEqual([undefined, undefined]);
     expect([controller.isSubmitLoading, controller.remember]).toEqual([false, false]);
     await new Promise((r) => setTimeout(r, 30));
-    expect(backEnd.demo.deviceTokens.size).toBe(0);
+    expect(demo.state.deviceTokens.size).toBe(0);
   });
 
   it.each([
@@ -151,7 +141,7 @@ describe('what a sign-in stores', () => {
   it('keeps the identity in the preferences and the token only in the credential store', async () => {
     const { controller, backend, preferenceStore, secrets } = await signInPage();
     await signIn(controller, 'demo');
-    const [token] = [...backEnd.demo.tokens.keys()];
+    const [token] = [...demo.state.tokens.keys()];
     expect(secrets.get('access_token')).toBe(token);
     expect(secrets.get('access_type')).toBe('Bearer');
     const identity = ['remember me', 'user_id', 'user_email', 'user_phone_number', 'user_name'].map((k) =>
@@ -177,7 +167,7 @@ describe('what a sign-in stores', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     await signIn(controller, 'demo');
     // The failure is reported, with nothing of the sign-in in it.
-    const [token] = [...backEnd.demo.tokens.keys()];
+    const [token] = [...demo.state.tokens.keys()];
     expect(fakeLog.entries).toEqual([{ where: 'sign-in store', kind: 'Error' }]);
     expect(JSON.stringify(fakeLog.entries)).not.toMatch(new RegExp(`demo1234|${token}`));
     expect(CustomSnackBar.current()?.text).toBe('Something went wrong');
@@ -207,10 +197,7 @@ describe('a sign-in that fails', () => {
     ['a server error', 500, '{}', 'Server Error'],
     ['HTTP 401', 401, '{}', 'Unauthorized'],
   ])('%s: a red bar, and the button works again', async (_name, status, body, text) => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
+    const server = await answeringServer({ status, body }, { base: false });
     try {
       UrlContainer.setBaseUrl(server.url);
       const { controller, navigator } = await signInPage();
@@ -226,10 +213,7 @@ describe('a sign-in that fails', () => {
   });
 
   it('HTTP 401 also forgets "remember me" and starts sign-in afresh', async () => {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(401, { 'Content-Type': 'application/json' });
-      res.end('{"message":"Unauthenticated."}');
-    });
+    const server = await answeringServer({ status: 401, body: '{"message":"Unauthenticated."}' }, { base: false });
     try {
       UrlContainer.setBaseUrl(server.url);
       const { controller, navigator, preferenceStore } = await signInPage({ 'remember me': true });
@@ -282,18 +266,16 @@ describe('the QR sign-in through the scanner', () => {
     Nav.back(result);
     await done;
     expect(navigator.names()).toEqual(['/login_screen']);
-    expect(backEnd.demo.tokens.size).toBe(0);
+    expect(demo.state.tokens.size).toBe(0);
   });
 });
 
 describe('taps while a sign-in runs', () => {
   it('sends one request for several taps, password or QR', async () => {
-    const server = await startLocalServer((_req, res) => {
-      setTimeout(() => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end('{"status":"error","message":{"error":["No"]}}');
-      }, 30);
-    });
+    const server = await answeringServer(
+      { body: '{"status":"error","message":{"error":["No"]}}', delayMs: 30 },
+      { base: false },
+    );
     try {
       UrlContainer.setBaseUrl(server.url);
       const { controller } = await signInPage();
@@ -312,14 +294,14 @@ describe('the push device token', () => {
   it('is sent at every sign-in, even when one was stored before', async () => {
     const first = await signInPage({ 'device-key': 'older-token' });
     await signIn(first.controller, 'demo');
-    await eventually(() => backEnd.demo.deviceTokens.get(1) === 'fake-device-token');
-    expect(backEnd.demo.deviceTokens.get(1)).toBe('fake-device-token');
+    await eventually(() => demo.state.deviceTokens.get(1) === 'fake-device-token');
+    expect(demo.state.deviceTokens.get(1)).toBe('fake-device-token');
 
     fakePush.token = 'token-after-reinstall';
     const second = await signInPage({ 'device-key': 'older-token' });
     await second.controller.qrLogin('qr-login-demo');
-    await eventually(() => backEnd.demo.deviceTokens.get(1) === 'token-after-reinstall');
-    expect(backEnd.demo.deviceTokens.get(1)).toBe('token-after-reinstall');
+    await eventually(() => demo.state.deviceTokens.get(1) === 'token-after-reinstall');
+    expect(demo.state.deviceTokens.get(1)).toBe('token-after-reinstall');
     expect(fakePush.tokenListeners.size).toBe(1);
   });
 
@@ -327,28 +309,36 @@ describe('the push device token', () => {
     const { controller, preferenceStore } = await signInPage();
     await signIn(controller, 'sms_due');
     const id = agentId('sms_due');
-    await eventually(() => backEnd.demo.deviceTokens.has(id));
+    await eventually(() => demo.state.deviceTokens.has(id));
 
     fakePush.emitTokenRefresh('renewed-token');
-    await eventually(() => backEnd.demo.deviceTokens.get(id) === 'renewed-token');
+    await eventually(() => demo.state.deviceTokens.get(id) === 'renewed-token');
     expect(preferenceStore.getString('device-key')).toBe('renewed-token');
 
-    backEnd.demo.deviceTokens.set(id, 'marker');
+    demo.state.deviceTokens.set(id, 'marker');
     fakePush.emitTokenRefresh('renewed-token');
     await new Promise((r) => setTimeout(r, 50));
-    expect(backEnd.demo.deviceTokens.get(id)).toBe('marker');
+    expect(demo.state.deviceTokens.get(id)).toBe('marker');
   });
 
   it('a token renewed after sign-out is kept for later, not sent, and moves no page', async () => {
     const { controller, preferenceStore, secrets, navigator } = await signInPage();
     await signIn(controller, 'demo');
-    await eventually(() => backEnd.demo.deviceTokens.has(1));
+    await eventually(() => demo.state.deviceTokens.has(1));
+    const token = secrets.get('access_token')!;
+    const sends = () => demo.seen.filter((request) => request.endsWith(UrlContainer.deviceTokenEndPoint)).length;
+    const sentBefore = sends();
     secrets.set('access_token', '');
-    backEnd.demo.deviceTokens.clear();
+    demo.state.deviceTokens.clear();
     fakePush.emitTokenRefresh('while-signed-out');
-    await new Promise((r) => setTimeout(r, 50));
     expect(preferenceStore.getString('device-key')).toBe('while-signed-out');
-    expect(backEnd.demo.deviceTokens.size).toBe(0);
+    // Renewals go out in turn: once a later one, made signed in, has arrived, the one before it
+    // would have arrived first.
+    secrets.set('access_token', token);
+    fakePush.emitTokenRefresh('signed-in-again');
+    await eventually(() => demo.state.deviceTokens.size > 0);
+    expect([...demo.state.deviceTokens.values()]).toEqual(['signed-in-again']);
+    expect(sends() - sentBefore).toBe(1);
     expect(navigator.names()).toEqual(['/bottom_nav_bar']);
   });
 

@@ -1,50 +1,26 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { VerifyPasswordController } from './verify_password_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here'), settings: { exposeCodes: true } });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd({ exposeCodes: true });
 
 async function codeOf(key: string): Promise<string> {
-  const answer = await fetch(`${backEndUrl}/__demo/code?key=${encodeURIComponent(key)}`);
+  const answer = await fetch(`${demo.url}/__demo/code?key=${encodeURIComponent(key)}`);
   return ((await answer.json()) as { code: string }).code;
 }
 
 async function signsInWith(username: string, password: string): Promise<boolean> {
-  const res = await fetch(`${backEndUrl}/api/agent/login`, {
+  const res = await fetch(`${demo.url}/api/agent/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ username, password }).toString(),
   });
   return ((await res.json()) as { status: string }).status === 'success';
-}
-
-async function answering(status: number, body: string, delayMs = 0) {
-  const server = await startLocalServer((_req, res) => {
-    setTimeout(() => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    }, delayMs);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
 }
 
 async function forgotPage(prefs: Record<string, string> = {}) {
@@ -58,7 +34,10 @@ describe('the whole road', () => {
     const app = await forgotPage();
     const request = new ForgetPasswordController(app.repo);
     request.setEmailOrUsername('sms_due');
-    await request.submitForgetPassCode();
+    // The form is unchecked while the field still holds the text and before the code page opens.
+    const resetForm = jest.fn(() => [request.emailOrUsernameController, app.navigator.top()?.name]);
+    await request.submitForgetPassCode(resetForm);
+    expect(resetForm.mock.results.map((r) => r.value)).toEqual([['sms_due', '/forgot_password_screen']]);
     expect(app.navigator.names()).toEqual(['/login_screen', '/forgot_password_screen', '/verify_pass_code_screen']);
     expect(app.navigator.top()?.params.arg).toBe('sms_due@example.com');
     expect(request.emailOrUsernameController).toBe('');
@@ -96,7 +75,7 @@ describe('the request page', () => {
     ['a text with "@" is an e-mail address', 'a@b.c', 'type=email&value=a%40b.c'],
     ['any other text is a username', ' some one ', 'type=username&value=%20some%20one%20'],
   ])('%s, sent unchanged', async (_name, typed, body) => {
-    const server = await answering(200, '{"status":"error"}');
+    const server = await answeringServer({ body: '{"status":"error"}' });
     try {
       const app = await forgotPage();
       const controller = new ForgetPasswordController(app.repo);
@@ -116,12 +95,14 @@ describe('the request page', () => {
     ['an answer that is no JSON', 200, '<html>', 'Something went wrong'],
     ['an empty server error', 500, '', 'Server Error'],
   ])('%s: a red bar, the field kept, the button released', async (_name, status, body, text) => {
-    const server = await answering(status, body);
+    const server = await answeringServer({ status, body });
     try {
       const app = await forgotPage();
       const controller = new ForgetPasswordController(app.repo);
       controller.setEmailOrUsername('someone');
-      await controller.submitForgetPassCode();
+      const resetForm = jest.fn();
+      await controller.submitForgetPassCode(resetForm);
+      expect(resetForm).not.toHaveBeenCalled();
       expect(CustomSnackBar.current()?.text).toBe(text);
       expect([controller.emailOrUsernameController, controller.isSubmitLoading]).toEqual(['someone', false]);
       expect(app.navigator.top()?.name).toBe('/forgot_password_screen');
@@ -131,7 +112,7 @@ describe('the request page', () => {
   });
 
   it('an accepted request that names no address: "your email", and no next page', async () => {
-    const server = await answering(200, '{"status":"Success"}');
+    const server = await answeringServer({ body: '{"status":"Success"}' });
     try {
       const app = await forgotPage();
       const controller = new ForgetPasswordController(app.repo);
@@ -151,7 +132,7 @@ describe('the code page', () => {
     ['"Success" fails: the check is exact', '{"status":"Success"}', '/verify_pass_code_screen', 'Verification Failed'],
     ['an unreadable answer', 'nope', '/verify_pass_code_screen', 'Something went wrong'],
   ])('%s', async (_name, body, page, text) => {
-    const server = await answering(200, body);
+    const server = await answeringServer({ body });
     try {
       const app = await forgotPage({ user_email: 'stored@example.com' });
       app.navigator.push('/verify_pass_code_screen', { arg: 'stored@example.com', from: null });
@@ -167,7 +148,7 @@ describe('the code page', () => {
   });
 
   it('fewer than six digits send nothing', async () => {
-    const server = await answering(200, '{}');
+    const server = await answeringServer({ body: '{}' });
     try {
       const controller = new VerifyPasswordController((await forgotPage()).repo);
       await controller.verifyForgetPasswordCode('12345');
@@ -186,7 +167,7 @@ describe('the code page', () => {
 
 describe('the reset page', () => {
   it('sends the verified code as token and the password twice', async () => {
-    const server = await answering(200, '{"status":"success","message":{"success":"Changed"}}');
+    const server = await answeringServer({ body: '{"status":"success","message":{"success":"Changed"}}' });
     try {
       const app = await forgotPage();
       const controller = new ResetPasswordController(app.repo);
@@ -211,7 +192,7 @@ describe('the reset page', () => {
     ['an unreadable answer', 200, '<html>', 'Something went wrong'],
     ['a server error page', 500, '<html>', 'Server Error'],
   ])('%s: a red bar, and the page stays', async (_name, status, body, text) => {
-    const server = await answering(status, body);
+    const server = await answeringServer({ status, body });
     try {
       const app = await forgotPage();
       const controller = new ResetPasswordController(app.repo);

@@ -1,26 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer, type Seen } from '../../../test_support/local_server';
+import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { type Seen } from '../../../test_support/local_server';
+import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { RegistrationController } from './registration_controller';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
-beforeEach(() => UrlContainer.setBaseUrl(backEndUrl));
+const demo = sharedDemoBackEnd();
 afterEach(() => jest.restoreAllMocks());
 
 async function registrationPage(prefs: Record<string, string | boolean> = {}) {
@@ -45,15 +34,8 @@ function fillForm(controller: RegistrationController, overrides: Partial<Record<
 
 type Reply = { status?: number; body: string };
 /** A back end that answers each path with a fixed body and records what it was sent. */
-async function scriptedBackEnd(replies: Record<string, Reply>) {
-  const server = await startLocalServer((req, res) => {
-    const reply = replies[new URL(req.url, 'http://x').pathname] ?? { status: 404, body: '{}' };
-    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-    res.end(reply.body);
-  });
-  UrlContainer.setBaseUrl(server.url);
-  return server;
-}
+const scriptedBackEnd = (replies: Record<string, Reply>) =>
+  scriptedServer({ '*': { status: 404, body: '{}' }, ...replies });
 
 const SETTINGS = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ status: 'success', data: { general_setting: { secure_password: '1', agree: '1', ...extra } } });
@@ -251,14 +233,14 @@ describe('signing up', () => {
     expect(CustomSnackBar.current()?.text).toBe('Registration successful');
     expect(navigator.names()).toEqual(['/verify_email_screen']);
     expect(navigator.top()?.params.arg).toEqual([true, true, false]);
-    const agent = backEnd.demo.agents.find((a) => a.username === 'brand_new')!;
+    const agent = demo.state.agents.find((a) => a.username === 'brand_new')!;
     expect(preferenceStore.getString('user_id')).toBe(String(agent.id));
-    expect(backEnd.demo.tokens.get(secrets.get('access_token')!)).toBe(agent.id);
+    expect(demo.state.tokens.get(secrets.get('access_token')!)).toBe(agent.id);
     expect(secrets.get('access_type')).toBe('Bearer');
     expect(preferenceStore.getString('user_email')).toBe('brand.new@example.com');
     expect(preferenceStore.getString('user_phone_number')).toBe(agent.mobile);
     expect(preferenceStore.getBool('remember me')).toBe(true);
-    expect(backEnd.demo.deviceTokens.has(agent.id)).toBe(false);
+    expect(demo.state.deviceTokens.has(agent.id)).toBe(false);
     expect(controller.isSubmitLoading).toBe(true);
   });
 
@@ -311,10 +293,10 @@ describe('signing up', () => {
     await controller.initData();
     fillForm(controller);
     spoil(controller);
-    const before = backEnd.demo.agents.length;
+    const before = demo.state.agents.length;
     await controller.signUpUser();
     expect(CustomSnackBar.current()?.text).toBe(text);
-    expect(backEnd.demo.agents.length).toBe(before);
+    expect(demo.state.agents.length).toBe(before);
   });
 
   it.each([
@@ -341,19 +323,10 @@ describe('signing up', () => {
   });
 
   it('taps while the request runs send it once', async () => {
-    const server = await startLocalServer((req, res) => {
-      const body = req.url.startsWith('/api/get-countries')
-        ? COUNTRIES
-        : req.url.startsWith('/api/general')
-          ? SETTINGS()
-          : '{"status":"error"}';
-      setTimeout(
-        () => {
-          res.writeHead(200, { 'Content-Type': 'application/json' });
-          res.end(body);
-        },
-        req.url.startsWith('/api/agent/register') ? 30 : 0,
-      );
+    const server = await scriptedServer({
+      '/api/get-countries': { body: COUNTRIES },
+      '/api/general-setting': { body: SETTINGS() },
+      '*': { body: '{"status":"error"}', delayMs: 30 },
     });
     UrlContainer.setBaseUrl(server.url);
     try {

@@ -1,21 +1,17 @@
 import { cashInCharge } from '../../../../demo-backend/src/routes/cash_in';
 import { transactionsOf } from '../../../../demo-backend/src/ledger';
 import { Nav } from '../../../core/route/navigation';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeCameraPermission } from '../../../platform/camera_permission.fake';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
-import { signedInDemo, stopDemoServers } from '../../../test_support/signed_in_demo';
+import { scriptedServer } from '../../../test_support/scripted_server';
+import { signedInDemo } from '../../../test_support/signed_in_demo';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { OtpRepo } from '../../repo/otp/otp_repo';
 import { OtpController } from '../otp/otp_controller';
 import { CashInController } from './cash_in_controller';
 
-const closers: (() => Promise<void>)[] = [];
 afterEach(async () => {
-  await Promise.all(closers.splice(0).map((close) => close()));
-  await stopDemoServers();
   fakeCameraPermission.reset();
 });
 
@@ -28,13 +24,9 @@ async function onDemo() {
 
 /** A bare server: the page data from `pageData`, every post answered by `answer`. */
 async function onLocal(pageData: unknown, answer: { status?: number; body: string } = { body: '{}' }) {
-  const server = await startLocalServer((req, res) => {
-    const isPageData = req.method === 'GET';
-    res.writeHead(isPageData ? 200 : (answer.status ?? 200), { 'Content-Type': 'application/json' });
-    res.end(isPageData ? (typeof pageData === 'string' ? pageData : JSON.stringify(pageData)) : answer.body);
+  const server = await scriptedServer({
+    '*': (req) => (req.method === 'GET' ? { body: pageData } : { status: answer.status, body: answer.body }),
   });
-  closers.push(server.close);
-  UrlContainer.setBaseUrl(server.url);
   const app = await appFixture({ page: '/money_in_screen' });
   app.secrets.set('access_token', 'tok');
   const controller = new CashInController(new CashInRepo(app.apiClient));

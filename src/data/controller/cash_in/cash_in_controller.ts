@@ -7,6 +7,7 @@ import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authori
 import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model';
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
 import type { CashInRepo } from '../../repo/cash_in/cash_in_repo';
+import { ActionKey } from '../../services/action_key';
 import { answerErrors, readAnswer } from '../../services/read_answer';
 import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
@@ -31,6 +32,7 @@ export class CashInController extends ObservableController {
   isValidUser: boolean | undefined = undefined;
 
   private isScanning = false;
+  private readonly cashInKey = new ActionKey();
 
   constructor(readonly cashInRepo: CashInRepo) {
     super();
@@ -158,9 +160,12 @@ export class CashInController extends ObservableController {
     this.notify();
     try {
       const otpType = otpMethodSent(this.selectedOtpMethod);
-      const response = await this.cashInRepo.submitcashIn(this.amountController, otpType, this.userController);
-      if (!isCurrent()) return;
+      const [amount, user] = [this.amountController, this.userController];
+      const key = this.cashInKey.keyFor(amount, user, otpType);
+      const response = await this.cashInRepo.submitcashIn(amount, otpType, user, key);
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      this.cashInKey.settleOn(answer);
+      if (!isCurrent()) return;
       if (answer.kind === 'ok') {
         const actionId = answer.model.data?.actionId ?? '';
         this.clearData();

@@ -1,22 +1,14 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
+import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { eventually } from '../../../test_support/eventually';
+import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { CommissionLogRepo } from '../../repo/commission_log/commission_log_repo';
 import { CommissionLogController } from './commission_log_controller';
 
 const TOKEN = 'token-of-the-agent';
 const GENERAL = JSON.stringify({ status: 'success', data: { general_setting: { cur_text: 'USD' } } });
-
-const stops: (() => Promise<unknown>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
-  CustomSnackBar.dismiss();
-});
 
 async function logOn(url: string) {
   UrlContainer.setBaseUrl(url);
@@ -38,29 +30,27 @@ const pageAnswer = (ids: number[], next: string | null) => ({
  */
 async function scripted(answers: Record<number, { status: number; body: unknown }[]>) {
   const asked = new Map<number, number>();
-  let held: (() => void)[] | null = null;
-  const server = await startLocalServer((req, res) => {
-    const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
-    const n = asked.get(page) ?? 0;
-    asked.set(page, n + 1);
-    const list = answers[page] ?? [{ status: 200, body: pageAnswer([], null) }];
-    const { status, body } = list[Math.min(n, list.length - 1)];
-    const send = () => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(typeof body === 'string' ? body : JSON.stringify(body));
-    };
-    if (held) held.push(send);
-    else send();
-  });
-  stops.push(server.close);
+  let holding = false;
+  const pageOf = (url: string) => Number(new URL(url, 'http://x').searchParams.get('page'));
+  const server = await scriptedServer(
+    {
+      '*': (req) => {
+        const page = pageOf(req.url);
+        const n = asked.get(page) ?? 0;
+        asked.set(page, n + 1);
+        const list = answers[page] ?? [{ status: 200, body: pageAnswer([], null) }];
+        return { ...list[Math.min(n, list.length - 1)], hold: holding };
+      },
+    },
+    { base: false },
+  );
   return {
     ...server,
-    pages: () => server.seen.map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page'))),
-    hold: () => (held = []),
+    pages: () => server.seen.map((r) => pageOf(r.url)),
+    hold: () => (holding = true),
     release: () => {
-      const waiting = held ?? [];
-      held = null;
-      waiting.forEach((send) => send());
+      holding = false;
+      server.release();
     },
   };
 }
@@ -69,11 +59,9 @@ const ok = (ids: number[], next: string | null) => ({ status: 200, body: pageAns
 
 describe('the commission log on the demo back end', () => {
   it('loads every page in order as the end is reached, then asks no more', async () => {
-    const server = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-    const url = await server.listen({ port: 0, host: '127.0.0.1' });
-    stops.push(() => server.close());
-    server.demo.tokens.set(TOKEN, 1);
+    const { server, url } = await startDemoBackEnd();
     const controller = await logOn(url);
+    signInOn(server, 1, TOKEN);
 
     await controller.initialSelectedValue();
     expect(controller.isLoading).toBe(false);
@@ -90,11 +78,9 @@ describe('the commission log on the demo back end', () => {
   });
 
   it('shows an empty log for an agent without commissions', async () => {
-    const server = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-    const url = await server.listen({ port: 0, host: '127.0.0.1' });
-    stops.push(() => server.close());
-    server.demo.tokens.set(TOKEN, 3);
+    const { server, url } = await startDemoBackEnd();
     const controller = await logOn(url);
+    signInOn(server, 3, TOKEN);
     await controller.initialSelectedValue();
     expect(controller.commissionLogs).toEqual([]);
     expect(controller.hasNext()).toBe(false);
@@ -138,7 +124,7 @@ describe('paging', () => {
     server.hold();
     const first = controller.loadPaginationData();
     const second = controller.loadPaginationData();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await eventually(() => server.held() === 1);
     server.release();
     await Promise.all([first, second]);
     expect(server.pages()).toEqual([1, 2]);

@@ -1,13 +1,10 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { DemoAgent } from '../../../../demo-backend/src/context';
 import { LATEST_TRX_COUNT, seedTransactions, totalOf } from '../../../../demo-backend/src/seed/transactions';
-import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -17,7 +14,6 @@ import { BALANCE_PILL_TIMELINE_MS } from './balance_pill';
 import { HomeController } from './home_controller';
 
 const TOKEN = 'token-of-the-demo-agent';
-const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
 
 const storedGeneralSetting = (curText: string, curSym: string) =>
   JSON.stringify({
@@ -43,14 +39,10 @@ async function onDemoBackEnd({
   agentId = 1,
   prefs = {},
 }: { agentId?: number; prefs?: Record<string, string | boolean> } = {}) {
-  const server = await buildServer({ webRoot: emptyWebRoot });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  stops.push(() => server.close());
+  const { server, url } = await startDemoBackEnd();
   UrlContainer.setBaseUrl(url);
-  server.demo.tokens.set(TOKEN, agentId);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs });
-  app.secrets.set('access_token', TOKEN);
-  app.secrets.set('access_type', 'Bearer');
+  signInOn(server, agentId, TOKEN);
   const agent = server.demo.agents.find((a) => a.id === agentId) as DemoAgent;
   return { ...app, agent, controller: new HomeController(new HomeRepo(app.apiClient)) };
 }

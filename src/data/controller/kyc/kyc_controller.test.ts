@@ -1,38 +1,26 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { startLocalServer } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { KycRepo } from '../../repo/kyc/kyc_repo';
 import { HomeController } from '../dashboard/home_controller';
 import { KycController } from './kyc_controller';
 
-let app: FastifyInstance;
-let base = '';
-let submits = 0;
+let demo: DemoBackEnd;
+const submits = () => demo.seen.filter((request) => request.endsWith(' /api/agent/kyc-submit')).length;
 
 beforeEach(async () => {
-  app = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  app.addHook('onRequest', async (request) => {
-    if (request.url === '/api/agent/kyc-submit') submits += 1;
-  });
-  submits = 0;
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  demo = await startDemoBackEnd();
 });
-afterEach(() => app.close());
 
 async function controllerFor(agentId: number) {
-  const { apiClient, secrets } = await appFixture();
-  app.demo.tokens.set(`token-${agentId}`, agentId);
-  secrets.set('access_token', `token-${agentId}`);
-  UrlContainer.setBaseUrl(base);
+  const { apiClient } = await appFixture();
+  signInOn(demo.server, agentId);
+  UrlContainer.setBaseUrl(demo.url);
   const controller = new KycController(new KycRepo(apiClient));
   await controller.beforeInitLoadKycData();
   return controller;
@@ -106,7 +94,7 @@ describe('loading the KYC page', () => {
       { verified: false, pending: false, noData: false, fields: 0, values: 0 },
     ],
   ])('reads %s', async (_case, body, expected) => {
-    const server = await startLocalServer((_req, res) => res.end(JSON.stringify(body)));
+    const server = await answeringServer({ body }, { base: false });
     try {
       const { apiClient } = await appFixture();
       UrlContainer.setBaseUrl(server.url);
@@ -120,15 +108,11 @@ describe('loading the KYC page', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', (res: import('node:http').ServerResponse) => res.end('<html>')],
-    [
-      'a refusal without a known remark',
-      (res: import('node:http').ServerResponse) =>
-        res.end('{"status":"error","remark":"other","message":{"error":["Nope"]}}'),
-    ],
-    ['HTTP 500', (res: import('node:http').ServerResponse) => ((res.statusCode = 500), res.end('{}'))],
-  ])('shows "No Data Found" and a red bar for %s', async (_case, handler) => {
-    const server = await startLocalServer((_req, res) => handler(res));
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['a refusal without a known remark', { body: '{"status":"error","remark":"other","message":{"error":["Nope"]}}' }],
+    ['HTTP 500', { status: 500, body: '{}' }],
+  ])('shows "No Data Found" and a red bar for %s', async (_case, answer) => {
+    const server = await answeringServer(answer, { base: false });
     try {
       const { apiClient } = await appFixture();
       UrlContainer.setBaseUrl(server.url);
@@ -146,7 +130,7 @@ describe('submitting the KYC form', () => {
   it('sends nothing while required fields are empty and names them in one red bar', async () => {
     const controller = await controllerFor(8);
     await controller.submitKycData();
-    expect(submits).toBe(0);
+    expect(submits()).toBe(0);
     expect(CustomSnackBar.current()?.text).toContain('Full Name is required\nEmail Address is required');
   });
 
@@ -154,15 +138,15 @@ describe('submitting the KYC form', () => {
     const controller = await controllerFor(8);
     fillIn(controller);
     await Promise.all([controller.submitKycData(), controller.submitKycData()]);
-    expect(submits).toBe(1);
+    expect(submits()).toBe(1);
     expect(controller.isAlreadyPending).toBe(true);
     expect(controller.isSubmitLoading).toBe(false);
-    expect(app.demo.agents.find((a) => a.id === 8)?.kv).toBe(2);
+    expect(demo.state.agents.find((a) => a.id === 8)?.kv).toBe(2);
     const pendingFiles = () => controller.pendingData.filter((d) => d.type === 'file');
     await eventually(() => pendingFiles().length === 2);
     const files = pendingFiles();
     expect(files).toHaveLength(2);
-    const download = await fetch(`${base}/${controller.path}/${files[0].value}`);
+    const download = await fetch(`${demo.url}/${controller.path}/${files[0].value}`);
     expect(await download.text()).toBe('PNG');
   });
 

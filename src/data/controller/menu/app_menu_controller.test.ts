@@ -1,18 +1,15 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { secureStore } from '../../../platform/secure_store';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { MenuRepo } from '../../repo/menu/menu_repo';
 import { AppMenuController } from './app_menu_controller';
 
 const TOKEN = 'token-of-the-demo-agent';
-const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
 
 // What a signed-in, remembered agent has on the device.
 const SIGNED_IN_PREFS = {
@@ -27,9 +24,7 @@ const SIGNED_IN_PREFS = {
   'general-setting-key': '{"status":"success"}',
 };
 
-const stops: (() => Promise<unknown>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
+afterEach(() => {
   CustomSnackBar.dismiss();
   jest.restoreAllMocks();
 });
@@ -43,20 +38,15 @@ async function signedIn(baseUrl: string) {
   return { ...app, controller };
 }
 
+/** The demo back end, knowing the agent's token (the page keeps it where sign-in put it). */
 async function demoBackEnd() {
-  const server = await buildServer({ webRoot: emptyWebRoot });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  stops.push(() => server.close());
-  server.demo.tokens.set(TOKEN, 1);
-  return { server, url };
+  const demo = await startDemoBackEnd();
+  signInOn(demo.server, 1, TOKEN);
+  return demo;
 }
 
 async function localBackEnd(status: number, body: unknown) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
-  });
-  stops.push(server.close);
+  const server = await answeringServer({ status, body }, { base: false });
   return server;
 }
 

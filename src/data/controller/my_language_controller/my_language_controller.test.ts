@@ -1,19 +1,16 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { demoLanguages, languageAnswer } from '../../../../demo-backend/src/seed/languages';
-import { buildServer } from '../../../../demo-backend/src/server';
 import { messages, tr } from '../../../core/utils/messages';
 import { MyColor } from '../../../core/utils/my_color';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
+import { startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { inEnglish } from '../../../test_support/in_english';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { MyLanguageController } from './my_language_controller';
 
-const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
 const STORED_LIST = JSON.stringify(languageAnswer(demoLanguages[0]));
 
 const stops: (() => Promise<unknown>)[] = [];
@@ -25,11 +22,8 @@ afterEach(async () => {
 
 /** The language page opened over the dashboard, on the demo back end. */
 async function languagePage(prefs: Record<string, string | boolean> = { 'language-list-key': STORED_LIST }) {
-  const server = await buildServer({ webRoot: emptyWebRoot });
-  const requests: string[] = [];
-  server.addHook('onRequest', async (request) => void requests.push(request.url));
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  stops.push(() => server.close());
+  const { url, seen } = await startDemoBackEnd();
+  const requests = () => seen.map((request) => request.split(' ')[1]);
   UrlContainer.setBaseUrl(url);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs });
   app.navigator.push('/languages_screen', { arg: undefined, from: '/bottom_nav_bar' });
@@ -79,7 +73,7 @@ describe('the choice', () => {
       language_code: 'fr',
     });
     await controller.changeLanguage(index);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/languages_screen']);
     expect(controller.isChangeLangLoading).toBe(false);
   });
@@ -87,7 +81,7 @@ describe('the choice', () => {
   it('with an empty list changes nothing', async () => {
     const { controller, requests } = await languagePage({});
     await controller.changeLanguage(controller.selectedIndex);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('loads the dictionary, switches every text to it, stores the choice and closes the page', async () => {
@@ -134,12 +128,7 @@ describe('the choice', () => {
         language_code: 'en',
       });
       messages.init({ en_US: { 'Cash In': 'Cash In' } });
-      const server = await startLocalServer((_req, res) => {
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(body));
-      });
-      stops.push(server.close);
-      UrlContainer.setBaseUrl(server.url);
+      await answeringServer({ body });
       await controller.changeLanguage(1);
 
       expect(CustomSnackBar.current()?.color).toBe(MyColor.redColor);
@@ -166,8 +155,7 @@ describe('the choice', () => {
       'language-list-key': STORED_LIST,
       language_code: 'en',
     });
-    messages.init({ en_US: {} });
-    messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+    inEnglish({});
     const change = controller.changeLanguage(1);
     navigator.pop();
     controller.dispose();
@@ -181,6 +169,6 @@ describe('the choice', () => {
   it('sends one request for taps while a change runs', async () => {
     const { controller, requests } = await languagePage();
     await Promise.all([controller.changeLanguage(1), controller.changeLanguage(1)]);
-    expect(requests).toEqual(['/api/language/ar']);
+    expect(requests()).toEqual(['/api/language/ar']);
   });
 });

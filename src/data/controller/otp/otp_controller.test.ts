@@ -2,8 +2,8 @@ import { holdAction } from '../../../../demo-backend/src/pending_actions';
 import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
-import { signedInDemo, stopDemoServers } from '../../../test_support/signed_in_demo';
+import { answeringServer } from '../../../test_support/scripted_server';
+import { signedInDemo } from '../../../test_support/signed_in_demo';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { OtpRepo } from '../../repo/otp/otp_repo';
 import { readOtpArgs } from './otp_args';
@@ -32,7 +32,6 @@ const controllers: OtpController[] = [];
 afterEach(async () => {
   controllers.splice(0).forEach((c) => c.dispose());
   jest.useRealTimers();
-  await stopDemoServers();
 });
 
 const CASH_IN_STACK: RouteName[] = ['/bottom_nav_bar', '/money_in_screen', '/otp_screen'];
@@ -215,10 +214,7 @@ describe('verifying the code', () => {
 
 describe('the requests and the answers, on a bare server', () => {
   async function onLocal(answer: { status: number; body: string }) {
-    const server = await startLocalServer((_req, res) => {
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(answer.body);
-    });
+    const server = await answeringServer({ status: answer.status, body: answer.body }, { base: false });
     const app = await appFixture({ page: '/bottom_nav_bar' });
     app.navigator.push('/otp_screen', { arg: undefined, from: null });
     app.secrets.set('access_token', 'tok');

@@ -4,6 +4,7 @@ import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
+import { ActionKey } from '../../services/action_key';
 import { answerErrors, readAnswer } from '../../services/read_answer';
 import { readOtpArgs } from './otp_args';
 
@@ -41,6 +42,7 @@ export class OtpController extends ObservableController {
   // send nothing.
   private verified = false;
   private stopCountdown: (() => void) | null = null;
+  private readonly verifyKey = new ActionKey();
 
   constructor(
     readonly otpRepo: OtpRepo,
@@ -93,10 +95,11 @@ export class OtpController extends ObservableController {
     this.isSubmitting = true;
     this.notify();
     try {
-      const response = await this.otpRepo.verify(code, actionId);
+      const response = await this.otpRepo.verify(code, actionId, this.verifyKey.keyFor(code, actionId));
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      this.verifyKey.settleOn(answer);
       // A closed page, or one that has moved on to another action, acts on nothing.
       if (!isCurrent() || actionId !== this.actionId) return;
-      const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
       if (answer.kind === 'ok') {
         this.verified = true;
         this.endCountdown();

@@ -1,17 +1,13 @@
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { startDemoBackEnd } from '../../../test_support/demo_back_end';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { PrivacyController } from './privacy_controller';
 
-const stops: (() => Promise<unknown>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
+afterEach(() => {
   CustomSnackBar.dismiss();
 });
 
@@ -22,20 +18,14 @@ async function pageOn(url: string) {
 }
 
 async function answering(status: number, body: unknown) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
-  });
-  stops.push(server.close);
+  const server = await answeringServer({ status, body }, { base: false });
   return server;
 }
 
 const policy = (title: string | null, details: string) => ({ id: 1, data_values: { title, details } });
 
 it('selects the first policy after loading; a tap on another shows its text', async () => {
-  const server = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  stops.push(() => server.close());
+  const { url } = await startDemoBackEnd();
   const controller = await pageOn(url);
   await controller.loadData();
 

@@ -1,15 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { walletCode } from '../../../../demo-backend/src/seed/customers';
-import { buildServer } from '../../../../demo-backend/src/server';
 import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeFileSaver } from '../../../platform/file_saver.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { appFixture } from '../../../test_support/app_fixture';
-import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { closedPortUrl } from '../../../test_support/local_server';
+import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
 import { NOT_A_CUSTOMER, QrCodeController, qrFileName } from './qr_code_controller';
@@ -18,40 +15,24 @@ const TOKEN = 'token-of-the-demo-agent';
 const RED = '#EA5455';
 const GREEN = '#28C76F';
 
-let backEnd: FastifyInstance;
-let backEndUrl: string;
-beforeAll(async () => {
-  backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backEnd.close());
+const demo = sharedDemoBackEnd();
 
-const stops: (() => Promise<void>)[] = [];
 afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
   fakeFileSaver.reset();
   fakeShare.reset();
 });
 
 /** The demo agent signed in, on the page that opens the scanner or the own QR page. */
-async function signedIn(baseUrl = backEndUrl) {
+async function signedIn(baseUrl = demo.url) {
   UrlContainer.setBaseUrl(baseUrl);
-  backEnd.demo.tokens.set(TOKEN, 1);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: { user_name: 'demo' } });
-  app.secrets.set('access_token', TOKEN);
-  app.secrets.set('access_type', 'Bearer');
+  signInOn(demo.server, 1, TOKEN);
   return { ...app, controller: new QrCodeController(new QrCodeRepo(app.apiClient)) };
 }
 
 /** A back end that answers every request with `answer` (a JSON body or raw bytes). */
-async function answering(answer: { status?: number; body: unknown; type?: string }) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(answer.status ?? 200, { 'Content-Type': answer.type ?? 'application/json' });
-    res.end(answer.body instanceof Uint8Array ? Buffer.from(answer.body) : JSON.stringify(answer.body));
-  });
-  stops.push(server.close);
-  return server;
-}
+const answering = ({ type, ...answer }: { status?: number; body: unknown; type?: string }) =>
+  answeringServer({ ...answer, headers: type ? { 'Content-Type': type } : undefined }, { base: false });
 
 /** Opens the scanner on top and scans `codes` in a burst; resolves with what the page handed back. */
 async function scan(controller: QrCodeController, codes: string[], argument?: '/login_screen') {
@@ -147,7 +128,7 @@ describe('the own QR code', () => {
   it('loads the image address and the stored username', async () => {
     const t = await signedIn();
     await t.controller.loadData();
-    expect(t.controller.qrCodeUrl).toMatch(new RegExp(`^${backEndUrl}/assets/qr_codes/[0-9a-f]{32}\\.png$`));
+    expect(t.controller.qrCodeUrl).toMatch(new RegExp(`^${demo.url}/assets/qr_codes/[0-9a-f]{32}\\.png$`));
     expect(t.controller.username).toBe('demo');
     expect(t.controller.isLoading).toBe(false);
     const image = await fetch(t.controller.qrCodeUrl);

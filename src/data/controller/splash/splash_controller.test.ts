@@ -7,6 +7,7 @@ import { fakePush } from '../../../platform/push_messaging.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
+import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
@@ -24,18 +25,13 @@ async function start(
   { general = settings(), status = 200, dictionary }: Answers,
   prefs: Record<string, string | boolean> = {},
 ) {
-  const server = await startLocalServer((req, res) => {
-    const body = (value: unknown, code = 200) => {
-      res.writeHead(code, { 'Content-Type': 'application/json' });
-      res.end(typeof value === 'string' ? value : JSON.stringify(value));
-    };
-    if (req.url.startsWith('/api/language/')) {
-      return body(dictionary ?? { status: 'success', data: { file: { 'Sign In': `${req.url.slice(14)}:Sign In` } } });
-    }
-    if (req.url === '/api/module-setting') return body({ status: 'success', data: { module_setting: { agent: [] } } });
-    return body(general, status);
+  const server = await scriptedServer({
+    '/api/module-setting': { body: { status: 'success', data: { module_setting: { agent: [] } } } },
+    '*': (req) =>
+      req.url.startsWith('/api/language/')
+        ? { body: dictionary ?? { status: 'success', data: { file: { 'Sign In': `${req.url.slice(14)}:Sign In` } } } }
+        : { status, body: general },
   });
-  UrlContainer.setBaseUrl(server.url);
   const app = await appFixture({ page: '/splash_screen', prefs });
   const localization = new LocalizationController(app.preferenceStore);
   const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization);

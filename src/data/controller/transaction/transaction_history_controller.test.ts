@@ -1,26 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServerResponse } from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { HISTORY_PAGE_SIZE } from '../../../../demo-backend/src/routes/history';
-import { buildServer } from '../../../../demo-backend/src/server';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
+import { sharedDemoBackEnd, signInOn } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
-import { startLocalServer } from '../../../test_support/local_server';
+import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { TransactionRepo } from '../../repo/transaction/transaction_repo';
 import { getOnlynumber } from './get_onlynumber';
 import { TransactionHistoryController } from './transaction_history_controller';
 
 const TOKEN = 'token-of-the-demo-agent';
-
-const stops: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  await Promise.all(stops.splice(0).map((stop) => stop()));
-});
 
 /** A row of an answer, as small as the reader allows. */
 const aTransaction = (trx: string, extra: Record<string, unknown> = {}) => ({
@@ -54,23 +44,14 @@ function pageAnswer(url: string, { lastPage = 3, rows = 2 } = {}) {
  * pages arrive can be chosen; every request is recorded in `seen`.
  */
 async function heldBackEnd() {
-  const held: { url: string; res: ServerResponse }[] = [];
-  const server = await startLocalServer((req, res) => held.push({ url: req.url, res }));
-  stops.push(server.close);
-  const send = (res: ServerResponse, status: number, body: unknown) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  };
-  const arrived = (count: number) => eventually(() => held.length >= count);
+  const server = await scriptedServer({ '*': { hold: true } }, { base: false });
+  const arrived = (count: number) => eventually(() => server.held() >= count);
   return {
     url: server.url,
     seen: server.seen,
     /** Waits until request `index` (in the order of arrival of those still held) is there, then answers it. */
-    async answer(index = 0, reply?: { status?: number; body?: unknown; rows?: number; lastPage?: number }) {
-      await arrived(index + 1);
-      const [request] = held.splice(index, 1);
-      send(request.res, reply?.status ?? 200, reply?.body ?? pageAnswer(request.url, reply));
-    },
+    answer: (index = 0, reply?: { status?: number; body?: unknown; rows?: number; lastPage?: number }) =>
+      server.answerHeld(index, (req) => ({ status: reply?.status, body: reply?.body ?? pageAnswer(req.url, reply) })),
     arrived,
     queries: () => server.seen.map((r) => r.url.replace('/api/agent/transactions', '')),
   };
@@ -330,24 +311,18 @@ describe('paging the history', () => {
 });
 
 describe('the history on the demo back end', () => {
-  let backEnd: FastifyInstance;
-  let backEndUrl: string;
-  beforeAll(async () => {
-    backEnd = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-    backEnd.demo.tokens.set(TOKEN, 1);
-    backEndUrl = await backEnd.listen({ port: 0, host: '127.0.0.1' });
-  });
-  afterAll(() => backEnd.close());
+  const demo = sharedDemoBackEnd();
+  beforeAll(() => signInOn(demo.server, 1, TOKEN));
 
   async function opened(arg: TransactionTypeArg = '') {
-    const t = await historyOn(backEndUrl);
+    const t = await historyOn(demo.url);
     await t.controller.loadDefaultData(arg);
     return t.controller;
   }
 
   it('pages through the whole seeded history in order, every row once', async () => {
     const c = await opened();
-    const all = backEnd.demo.ledger.get(1)!;
+    const all = demo.state.ledger.get(1)!;
     while (c.hasNext()) await c.loadTransactionData();
     expect(c.transactionList.map((r) => r.trx)).toEqual(all.map((r) => r.trx));
     expect(c.page).toBe(Math.ceil(all.length / HISTORY_PAGE_SIZE));
@@ -360,14 +335,14 @@ describe('the history on the demo back end', () => {
   ])('opened with %s shows only its rows', async (arg, belongs) => {
     const c = await opened(arg);
     while (c.hasNext()) await c.loadTransactionData();
-    const expected = backEnd.demo.ledger.get(1)!.filter(belongs);
+    const expected = demo.state.ledger.get(1)!.filter(belongs);
     expect(expected.length).toBeGreaterThan(HISTORY_PAGE_SIZE);
     expect(c.transactionList.map((r) => r.trx)).toEqual(expected.map((r) => r.trx));
   });
 
   it('finds one transaction by its number, and nothing for a number nobody has', async () => {
     const c = await opened();
-    const wanted = backEnd.demo.ledger.get(1)![37];
+    const wanted = demo.state.ledger.get(1)![37];
     c.setSearchText(wanted.trx);
     await c.filterData();
     expect(c.transactionList.map((r) => r.trx)).toEqual([wanted.trx]);
@@ -380,7 +355,7 @@ describe('the history on the demo back end', () => {
     const c = await opened();
     c.setSelectedHistoryFrom('7 days');
     await c.filterData();
-    const rows = backEnd.demo.ledger.get(1)!;
+    const rows = demo.state.ledger.get(1)!;
     const since = Date.now() - 7 * 24 * 3_600_000;
     const recent = rows.filter((r) => Date.parse(r.created_at) >= since);
     expect(recent.length).toBeGreaterThan(0);

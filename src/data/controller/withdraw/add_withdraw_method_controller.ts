@@ -61,7 +61,7 @@ export class AddWithdrawMethodController extends WithdrawMethodFormController {
   }
 
   async submitData(): Promise<void> {
-    const id = String(this.selectedMethod.id);
+    const id = this.selectedMethod.id;
     await this.save(() => this.repo.submitData(this.nicknameController, id, id, this.formFields));
   }
 }

@@ -111,7 +111,7 @@ export class EditWithdrawMethodController extends WithdrawMethodFormController {
 
   async submitData(): Promise<void> {
     const saved = this.responseModel.withdrawMethod;
-    const id = saved ? (saved.id === undefined ? 'null' : String(saved.id)) : '';
+    const id = saved ? (saved.id ?? 'null') : '';
     await this.save(() =>
       this.repo.submitData(id, saved?.methodId ?? '', this.nicknameController, this.methodStatus, this.formFields),
     );

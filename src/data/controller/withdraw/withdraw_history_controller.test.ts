@@ -1,16 +1,9 @@
-import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
-import { signedInDemo, stopDemoServers } from '../../../test_support/signed_in_demo';
+import { scriptedServer } from '../../../test_support/scripted_server';
+import { signedInDemo } from '../../../test_support/signed_in_demo';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
 import { WithdrawHistoryController } from './withdraw_history_controller';
-
-const closers: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  await Promise.all(closers.splice(0).map((close) => close()));
-  await stopDemoServers();
-});
 
 async function onDemo(agentId = 1) {
   const t = await signedInDemo({ agentId, stack: ['/bottom_nav_bar', '/withdraw_history_screen'] });
@@ -63,13 +56,9 @@ describe("paging through the demo agent's 23 withdrawals", () => {
 describe('on a bare server', () => {
   async function onLocal() {
     const answers: { status: number; body: unknown }[] = [];
-    const server = await startLocalServer((_req, res) => {
-      const answer = answers.shift() ?? { status: 200, body: { status: 'success', data: {} } };
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body));
+    const server = await scriptedServer({
+      '*': () => answers.shift() ?? { status: 200, body: { status: 'success', data: {} } },
     });
-    closers.push(server.close);
-    UrlContainer.setBaseUrl(server.url);
     const app = await appFixture({ page: '/withdraw_history_screen' });
     app.secrets.set('access_token', 'tok');
     const c = new WithdrawHistoryController(new WithdrawHistoryRepo(app.apiClient));

@@ -20,6 +20,6 @@ export class WithdrawMethodController extends SavedMethodsController {
 
   openEditMethod(index: number): void {
     const id = this.methodList[index]?.id;
-    void Nav.toNamed('/withdraw_method_edit_screen', id === undefined ? 'null' : String(id));
+    void Nav.toNamed('/withdraw_method_edit_screen', id ?? 'null');
   }
 }

@@ -20,6 +20,7 @@ export abstract class WithdrawMethodFormController extends FormFieldController {
 
   setNickname(text: string): void {
     this.nicknameController = text;
+    this.notify();
   }
 
   /**

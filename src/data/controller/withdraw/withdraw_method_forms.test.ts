@@ -1,14 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../../demo-backend/src/server';
 import { savedMethodsOf } from '../../../../demo-backend/src/seed/withdraw_methods';
 import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
+import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GlobalFormModel, GlobalKYCForm } from '../../model/global/form/global_kyc_form';
 import { WithdrawMethod } from '../../model/withdraw/add_withdraw_method_response_model';
@@ -18,34 +14,25 @@ import { AddWithdrawMethodController } from './add_withdraw_method_controller';
 import { EditWithdrawMethodController, PICK_FILE_AGAIN } from './edit_withdraw_method_controller';
 import { NICKNAME_EMPTY } from './withdraw_method_form_controller';
 
-let app: FastifyInstance;
-let base = '';
-let saves: string[] = [];
+let demo: DemoBackEnd;
+/** The saves the back end was sent: its POST requests. */
+const saves = () => demo.seen.filter((request) => request.startsWith('POST ')).map((request) => request.slice(5));
 
 beforeEach(async () => {
-  app = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  saves = [];
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST') saves.push(request.url);
-  });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  demo = await startDemoBackEnd();
   // The methods list is another page: make it count as built so the moves to it can be seen.
   const realBuilt = pageTable.isPageBuilt;
   jest
     .spyOn(pageTable, 'isPageBuilt')
     .mockImplementation((name: string): name is never => name === '/withdraw_method_screen' || realBuilt(name));
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(agentId = 1, page: RouteName = '/add_withdraw_method_screen') {
   const fixture = await appFixture({ page: '/bottom_nav_bar' });
   fixture.navigator.push(page, { arg: undefined as never, from: '/bottom_nav_bar' });
-  app.demo.tokens.set(`token-${agentId}`, agentId);
-  fixture.secrets.set('access_token', `token-${agentId}`);
-  UrlContainer.setBaseUrl(base);
+  signInOn(demo.server, agentId);
+  UrlContainer.setBaseUrl(demo.url);
   return fixture;
 }
 
@@ -67,7 +54,7 @@ describe('adding a withdrawal method', () => {
       'Mobile Wallet',
       'Cash Pickup',
     ]);
-    expect(controller.selectedMethod.id).toBe(-1);
+    expect(controller.selectedMethod.id).toBe('-1');
     expect(controller.formFields).toEqual([]);
   });
 
@@ -78,7 +65,7 @@ describe('adding a withdrawal method', () => {
     const controller = new AddWithdrawMethodController({} as AddWithdrawMethodRepo);
     const field = new GlobalFormModel('Bank', 'bank', 'required', undefined, options, 'select');
     const empty = new GlobalFormModel('None', 'none', 'required', undefined, [], 'select');
-    controller.setSelectedMethod(new WithdrawMethod(4, 'M', new GlobalKYCForm([field, empty])));
+    controller.setSelectedMethod(new WithdrawMethod('4', 'M', new GlobalKYCForm([field, empty])));
     expect(controller.formFields.map((f) => [f.options, f.selectedValue])).toEqual([[shown, 'Select One']]);
   });
 
@@ -106,7 +93,7 @@ describe('adding a withdrawal method', () => {
     }
     controller.setNickname(nickname);
     await controller.submitData();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
     expect(CustomSnackBar.current()?.text).toContain(message);
   });
 
@@ -114,7 +101,7 @@ describe('adding a withdrawal method', () => {
     const { controller, navigator } = await adding();
     controller.setNickname('Nick');
     await controller.submitData();
-    expect(saves).toEqual(['/api/agent/withdraw/add-method']);
+    expect(saves()).toEqual(['/api/agent/withdraw/add-method']);
     expect(CustomSnackBar.current()?.text).toBe('The selected method id is invalid.');
     expect(navigator.names().at(-1)).toBe('/add_withdraw_method_screen');
   });
@@ -126,9 +113,9 @@ describe('adding a withdrawal method', () => {
     controller.changeSelectedValue('Port City', named(controller, 'Pickup City'));
     controller.formFields[named(controller, 'ID Document')].file = aPickedFile('id.png', 'PNG');
     await Promise.all([controller.submitData(), controller.submitData()]);
-    expect(saves).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/withdraw_method_screen']);
-    const added = savedMethodsOf(app.demo, app.demo.agents[0]).at(-1)!;
+    const added = savedMethodsOf(demo.state, demo.state.agents[0]).at(-1)!;
     expect([added.name, added.method_id, added.user_data[0]]).toEqual([
       'Pickup near home',
       3,
@@ -194,7 +181,7 @@ describe('editing a withdrawal method', () => {
     const file = named(controller, 'ID Document');
     expect([controller.formFields[file].selectedValue, controller.mustPickAgain(file)]).toEqual([undefined, true]);
     await controller.submitData();
-    expect(saves).toEqual([]);
+    expect(saves()).toEqual([]);
     expect(CustomSnackBar.current()?.text).toBe('ID Document is required');
     expect(PICK_FILE_AGAIN).toBe('Please choose this file again');
   });
@@ -212,12 +199,12 @@ describe('editing a withdrawal method', () => {
 
   it('saves untouched values unchanged with the new status, once for two taps, and replaces itself with the list', async () => {
     const { controller, navigator } = await editing('1');
-    const before = JSON.stringify(savedMethodsOf(app.demo, app.demo.agents[0])[0].user_data);
+    const before = JSON.stringify(savedMethodsOf(demo.state, demo.state.agents[0])[0].user_data);
     controller.changeStatus();
     controller.setNickname('Salary');
     await Promise.all([controller.submitData(), controller.submitData()]);
-    expect(saves).toEqual(['/api/agent/withdraw/method/update']);
-    const saved = savedMethodsOf(app.demo, app.demo.agents[0])[0];
+    expect(saves()).toEqual(['/api/agent/withdraw/method/update']);
+    const saved = savedMethodsOf(demo.state, demo.state.agents[0])[0];
     expect([saved.name, saved.status, JSON.stringify(saved.user_data)]).toEqual(['Salary', 0, before]);
     expect(navigator.names()).toEqual(['/bottom_nav_bar', '/withdraw_method_screen']);
   });

@@ -1,9 +1,8 @@
 import { transactionsOf } from '../../../../demo-backend/src/ledger';
 import { withdrawalsOf } from '../../../../demo-backend/src/routes/withdraw';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
-import { startLocalServer } from '../../../test_support/local_server';
-import { signedInDemo, stopDemoServers } from '../../../test_support/signed_in_demo';
+import { scriptedServer } from '../../../test_support/scripted_server';
+import { signedInDemo } from '../../../test_support/signed_in_demo';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { decodeObject } from '../../model/global/json/json_reader';
 import { Method } from '../../model/withdraw/withdraw_money_response_model';
@@ -16,12 +15,6 @@ import { WithdrawHistoryController } from './withdraw_history_controller';
 import { WithdrawMethodController } from './withdraw_method_controller';
 import { WithdrawMoneyController, withdrawTargetOf } from './withdraw_money_controller';
 import { WithdrawPreviewController, readPreviewArgs } from './withdraw_preview_controller';
-
-const closers: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  await Promise.all(closers.splice(0).map((close) => close()));
-  await stopDemoServers();
-});
 
 /** A sheet that counts how often it was closed. */
 const aSheet = () => {
@@ -39,12 +32,7 @@ async function onDemo(agentId = 1) {
 
 /** A bare server answering every request with `answer` (set per case), recording them. */
 async function onLocal(answer: { status?: number; body: unknown }) {
-  const server = await startLocalServer((_req, res) => {
-    res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-    res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
-  });
-  closers.push(server.close);
-  UrlContainer.setBaseUrl(server.url);
+  const server = await scriptedServer({ '*': () => answer });
   const app = await appFixture({ page: '/withdraw_money_screen' });
   app.secrets.set('access_token', 'tok');
   const seen = () => server.seen.map((s) => `${s.method} ${s.url}${s.body ? ` ${s.body}` : ''}`);

@@ -3,6 +3,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/submit_withdraw_money_response_model';
 import type { Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
+import { ActionKey } from '../../services/action_key';
 import { answerErrors, readAnswer } from '../../services/read_answer';
 import { SavedMethodsController } from './saved_methods_controller';
 
@@ -16,9 +17,9 @@ export type SheetHandle = { close(): void };
 export function withdrawTargetOf(method: Method): WithdrawTarget {
   const definition = method.withdrawMethod;
   return {
-    methodId: definition ? (definition.id === undefined ? 'null' : String(definition.id)) : '',
+    methodId: definition ? (definition.id ?? 'null') : '',
     methodName: method.name ?? 'null',
-    userMethodId: method.id === undefined ? 'null' : String(method.id),
+    userMethodId: method.id ?? 'null',
   };
 }
 
@@ -27,6 +28,7 @@ export class WithdrawMoneyController extends SavedMethodsController {
   amountController = '';
   trx = '';
   isSubmitting = false;
+  private readonly openKey = new ActionKey();
 
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
     super(withdrawMoneyRepo);
@@ -65,10 +67,13 @@ export class WithdrawMoneyController extends SavedMethodsController {
     this.isSubmitting = true;
     this.notify();
     try {
-      const response = await this.withdrawMoneyRepo.submitWithdrawMoney(amount, target.methodId, target.userMethodId);
+      const { methodId, userMethodId } = target;
+      const key = this.openKey.keyFor(amount, methodId, userMethodId);
+      const response = await this.withdrawMoneyRepo.submitWithdrawMoney(amount, methodId, userMethodId, key);
+      const answer = readAnswer(response, SubmitWithdrawMoneyResponseModel.fromJson);
+      this.openKey.settleOn(answer);
       if (!isCurrent()) return;
       if (response.statusCode === 200) sheet.close();
-      const answer = readAnswer(response, SubmitWithdrawMoneyResponseModel.fromJson);
       if (answer.kind === 'ok') {
         this.trx = answer.model.data?.trx ?? '';
         void Nav.toNamed('/withdraw_preview_screen', [target.methodName, this.trx, amount]);

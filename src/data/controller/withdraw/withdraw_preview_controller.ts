@@ -5,6 +5,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
+import { ActionKey } from '../../services/action_key';
 import { answerErrors, readAnswer } from '../../services/read_answer';
 import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
@@ -26,6 +27,7 @@ export class WithdrawPreviewController extends ObservableController {
   otpMethods: string[] = [];
   responseModel = new WithdrawPreviewResponseModel();
   isSubmitting = false;
+  private readonly confirmKey = new ActionKey();
 
   constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
     super();
@@ -79,9 +81,10 @@ export class WithdrawPreviewController extends ObservableController {
     this.notify();
     let pageLeft = false;
     try {
-      const response = await this.withdrawMoneyRepo.submitData(otpType, trx);
-      if (!isCurrent()) return;
+      const response = await this.withdrawMoneyRepo.submitData(otpType, trx, this.confirmKey.keyFor(otpType, trx));
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson);
+      this.confirmKey.settleOn(answer);
+      if (!isCurrent()) return;
       if (answer.kind === 'ok') {
         const actionId = answer.model.data?.actionId ?? '';
         if (actionId !== '') {

@@ -8,10 +8,10 @@ import {
 } from './withdraw_texts';
 
 const definition = (fixed: string, rate: string, percent: string) =>
-  new WithdrawMethod(1, '11', 'Bank', '10', '500', fixed, rate, percent, 'EUR', '', '1', []);
+  new WithdrawMethod('1', '11', 'Bank', '10', '500', fixed, rate, percent, 'EUR', '', '1', []);
 
 const saved = (min: string, max: string, def?: WithdrawMethod) =>
-  new Method(5, 'Mine', '1', 'AGENT', '1', [], '1', undefined, undefined, min, max, def);
+  new Method('5', 'Mine', '1', 'AGENT', '1', [], '1', undefined, undefined, min, max, def);
 
 describe('status badges', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Message } from '../auth/sign_up_model/registration_response_model';
 import { GlobalKYCForm } from '../global/form/global_kyc_form';
-import { FormatError, read } from '../global/json/json_reader';
+import { FormatError, integerLiteral, read } from '../global/json/json_reader';
 import { isJsonObject, type JsonObject, type JsonOut, type JsonValue } from '../global/json/json_value';
 
 /** A text member that reads "" when absent or null. */
@@ -9,7 +9,8 @@ const textOrEmpty = (json: JsonObject, key: string) => read.textOrNull(json, key
 /** One of the operator's methods an agent can add, with its form. */
 export class WithdrawMethod {
   constructor(
-    readonly id: number,
+    /** The answer's own literal: ids go back to the back end exactly as they came. */
+    readonly id: string,
     readonly name: string,
     readonly form: GlobalKYCForm | undefined,
     readonly rest: {
@@ -41,12 +42,12 @@ export class WithdrawMethod {
 
   /** The first entry of the sheet: chosen until the agent picks a method; it has no form. */
   static placeholder(): WithdrawMethod {
-    return new WithdrawMethod(-1, 'Select One', undefined);
+    return new WithdrawMethod('-1', 'Select One', undefined);
   }
 
   static fromJson(json: JsonValue): WithdrawMethod {
     if (!isJsonObject(json)) throw new FormatError('a method is not an object');
-    const id = read.integer(json, 'id');
+    const id = read.integerText(json, 'id');
     if (id === undefined) throw new FormatError('a method has no id');
     const form = read.object(json, 'form');
     const guards = (read.list(json, 'user_guards') ?? []).map((g) => {
@@ -77,7 +78,7 @@ export class WithdrawMethod {
   toJson(): JsonOut {
     const r = this.rest;
     return {
-      id: this.id,
+      id: integerLiteral(this.id),
       form_id: r.formId,
       name: this.name,
       min_limit: r.minLimit,

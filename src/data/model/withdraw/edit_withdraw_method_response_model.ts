@@ -20,7 +20,8 @@ export class UserData {
 /** The saved method's own operator method, with the form its values belong to. */
 export class EditWithdrawMethodDefinition {
   constructor(
-    readonly id: number | undefined,
+    /** The answer's own literal: ids go back to the back end exactly as they came. */
+    readonly id: string | undefined,
     readonly name: string,
     readonly form: GlobalKYCForm | undefined,
   ) {}
@@ -29,7 +30,7 @@ export class EditWithdrawMethodDefinition {
     const form = read.object(json, 'form');
     const formData = form && read.raw(form, 'form_data');
     return new EditWithdrawMethodDefinition(
-      read.integer(json, 'id'),
+      read.integerText(json, 'id'),
       read.text(json, 'name'),
       formData === undefined || formData === null ? undefined : GlobalKYCForm.fromJson(formData),
     );
@@ -39,7 +40,8 @@ export class EditWithdrawMethodDefinition {
 /** One of the agent's saved methods with its values. */
 export class MainWithdrawMethod {
   constructor(
-    readonly id: number | undefined,
+    /** The answer's own literal: ids go back to the back end exactly as they came. */
+    readonly id: string | undefined,
     readonly name: string | undefined,
     readonly methodId: string,
     readonly currencyId: string,
@@ -52,7 +54,7 @@ export class MainWithdrawMethod {
     const userData = read.list(json, 'user_data');
     const definition = read.object(json, 'withdraw_method');
     return new MainWithdrawMethod(
-      read.integer(json, 'id'),
+      read.integerText(json, 'id'),
       read.string(json, 'name'),
       read.text(json, 'method_id'),
       read.text(json, 'currency_id'),

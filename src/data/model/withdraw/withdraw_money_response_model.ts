@@ -1,6 +1,6 @@
 import { Message } from '../auth/sign_up_model/registration_response_model';
 import { parseIsoDateTime } from '../dashboard/dashboard_response_model';
-import { asObject, read } from '../global/json/json_reader';
+import { asObject, integerLiteral, read } from '../global/json/json_reader';
 import type { JsonObject, JsonOut, JsonValue } from '../global/json/json_value';
 import { textList } from '../global/json/text_list';
 
@@ -14,7 +14,8 @@ const isoOrNull = (date: Date | undefined) => (date ? date.toISOString() : null)
 /** The operator's withdrawal method that a saved entry belongs to. */
 export class WithdrawMethod {
   constructor(
-    readonly id: number | undefined,
+    /** The answer's own literal: ids go back to the back end exactly as they came. */
+    readonly id: string | undefined,
     readonly formId: string,
     readonly name: string,
     readonly minLimit: string,
@@ -33,7 +34,7 @@ export class WithdrawMethod {
   static fromJson(json: JsonObject): WithdrawMethod {
     const t = (key: string) => read.text(json, key);
     return new WithdrawMethod(
-      read.integer(json, 'id'),
+      read.integerText(json, 'id'),
       t('form_id'),
       t('name'),
       t('min_limit'),
@@ -52,7 +53,7 @@ export class WithdrawMethod {
 
   toJson(): JsonOut {
     return {
-      id: this.id ?? null,
+      id: integerLiteral(this.id) ?? null,
       form_id: this.formId,
       name: this.name,
       min_limit: this.minLimit,
@@ -73,7 +74,8 @@ export class WithdrawMethod {
 /** One withdrawal method the agent saved. */
 export class Method {
   constructor(
-    readonly id: number | undefined,
+    /** The answer's own literal: ids go back to the back end exactly as they came. */
+    readonly id: string | undefined,
     /** The nickname the agent gave it. */
     readonly name: string | undefined,
     readonly userId: string,
@@ -92,7 +94,7 @@ export class Method {
   static fromJson(json: JsonObject): Method {
     const method = read.object(json, 'withdraw_method');
     return new Method(
-      read.integer(json, 'id'),
+      read.integerText(json, 'id'),
       read.string(json, 'name'),
       read.text(json, 'user_id'),
       read.text(json, 'user_type'),
@@ -109,7 +111,7 @@ export class Method {
 
   toJson(): JsonOut {
     return {
-      id: this.id ?? null,
+      id: integerLiteral(this.id) ?? null,
       name: this.name ?? null,
       user_id: this.userId,
       user_type: this.userType,

@@ -12,12 +12,12 @@ export class AddMoneyMethodRepo {
     });
   }
 
-  insertMoney(amount: string, currency: string, methodCode: string): Promise<ResponseModel> {
+  insertMoney(amount: string, currency: string, methodCode: string, idempotencyKey?: string): Promise<ResponseModel> {
     return this.apiClient.request(
       `${UrlContainer.baseUrl}${UrlContainer.depositInsertUrl}`,
       'post',
       { amount, method_code: methodCode, currency },
-      { passHeader: true },
+      { passHeader: true, idempotencyKey },
     );
   }
 }

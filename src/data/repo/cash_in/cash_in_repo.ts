@@ -22,12 +22,12 @@ export class CashInRepo {
     );
   }
 
-  submitcashIn(amount: string, otpType: string, user: string): Promise<ResponseModel> {
+  submitcashIn(amount: string, otpType: string, user: string, idempotencyKey?: string): Promise<ResponseModel> {
     return this.apiClient.request(
       `${UrlContainer.baseUrl}${cashInEndPoint}`,
       'post',
       { amount, user, otp_type: otpType },
-      { passHeader: true },
+      { passHeader: true, idempotencyKey },
     );
   }
 }

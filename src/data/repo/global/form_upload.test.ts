@@ -77,19 +77,26 @@ describe('the multipart upload', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, GlobalFormModel[], [string, string][], [string, string][]]>([
     [
       'ticked options keyed by label and tick position',
       [aField('services', 'checkbox', undefined, { checkboxSelection: ['Cash', 'Card'] })],
+      [],
       [
         ['services[0]', 'Cash'],
         ['services[1]', 'Card'],
       ],
     ],
-    ['an empty selection sends nothing', [aField('services', 'checkbox', undefined, { checkboxSelection: [] })], []],
+    [
+      'an empty selection sends nothing',
+      [aField('services', 'checkbox', undefined, { checkboxSelection: [] })],
+      [],
+      [],
+    ],
     [
       'two fields with one label: the later value, in the first place',
       [aField('same', 'text', 'one'), aField('other', 'text', 'x'), aField('same', 'text', 'two')],
+      [],
       [
         ['same', 'two'],
         ['other', 'x'],
@@ -98,20 +105,22 @@ describe('the multipart upload', () => {
     [
       'a form label equal to an own field replaces its value',
       [aField('name', 'text', 'from form')],
+      [['name', 'nick']],
       [['name', 'from form']],
     ],
     [
       'an emptied text and an untouched optional field send nothing',
       [aField('a', 'text', ''), aField('b', 'date')],
       [],
+      [],
     ],
     [
       'an optional select still at the placeholder sends it',
       [aField('bank', 'select', 'Select One')],
+      [],
       [['bank', 'Select One']],
     ],
-  ])('text parts: %s', async (_case, fields, expected) => {
-    const own: [string, string][] = _case.includes('own field') ? [['name', 'nick']] : [];
+  ])('text parts: %s', async (_case, fields, own, expected) => {
     const { seen } = await send(fields, own);
     expect(partsOf(seen).map((p) => [p.name, p.value])).toEqual(expected);
   });

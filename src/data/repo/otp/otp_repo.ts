@@ -9,12 +9,12 @@ const otpResendEndPoint = '/api/agent/otp-resend';
 export class OtpRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  verify(code: string, actionId: string): Promise<ResponseModel> {
+  verify(code: string, actionId: string, idempotencyKey?: string): Promise<ResponseModel> {
     return this.apiClient.request(
       `${UrlContainer.baseUrl}${otpVerifyEndPoint}`,
       'post',
       { code, action_id: actionId },
-      { passHeader: true },
+      { passHeader: true, idempotencyKey },
     );
   }
 

@@ -15,12 +15,17 @@ export class WithdrawMoneyRepo {
     return getSavedMethods(this.apiClient, page);
   }
 
-  submitWithdrawMoney(amount: string, methodId: string, userMethodId: string): Promise<ResponseModel> {
+  submitWithdrawMoney(
+    amount: string,
+    methodId: string,
+    userMethodId: string,
+    idempotencyKey?: string,
+  ): Promise<ResponseModel> {
     return this.apiClient.request(
       `${UrlContainer.baseUrl}${withdrawMoneyEndPoint}`,
       'post',
       { method_id: methodId, user_method_id: userMethodId, amount },
-      { passHeader: true },
+      { passHeader: true, idempotencyKey },
     );
   }
 
@@ -34,12 +39,12 @@ export class WithdrawMoneyRepo {
     );
   }
 
-  submitData(otpType: string, trx: string): Promise<ResponseModel> {
+  submitData(otpType: string, trx: string, idempotencyKey?: string): Promise<ResponseModel> {
     return this.apiClient.request(
       `${UrlContainer.baseUrl}${withdrawSubmitEndPoint}`,
       'post',
       { otp_type: otpType, trx },
-      { passHeader: true },
+      { passHeader: true, idempotencyKey },
     );
   }
 }

@@ -1,4 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../../../core/di_service/registry';
@@ -7,6 +6,7 @@ import { Nav } from '../../../core/route/navigation';
 import type { RouteName } from '../../../core/route/route_names';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { ApiClient } from '../../../data/services/api_service';
+import { inPage } from '../../../test_support/render_page';
 import { WillPopWidget } from '../will_pop_widget';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
@@ -24,11 +24,7 @@ const SPLASH = '/splash_screen';
 const PAGE = '/maintenance_screen';
 
 function renderBar(navigator: MemoryNavigator, props: Partial<CustomAppBarProps> = {}) {
-  render(
-    <NavigationRouteContext.Provider value={navigator.top()}>
-      <CustomAppBar title="Title" {...props} />
-    </NavigationRouteContext.Provider>,
-  );
+  render(inPage(navigator.top()!, <CustomAppBar title="Title" {...props} />));
   fireEvent.press(screen.getByTestId('app-bar-back'));
 }
 
@@ -72,11 +68,12 @@ describe('CustomAppBar back button', () => {
   it("runs the back handling of the page's wrapper instead of popping it", () => {
     const navigator = stackOf(PAGE, { push: PAGE }, { push: PAGE });
     render(
-      <NavigationRouteContext.Provider value={navigator.top()}>
+      inPage(
+        navigator.top()!,
         <WillPopWidget nextRoute={SPLASH}>
           <CustomAppBar title="Title" />
-        </WillPopWidget>
-      </NavigationRouteContext.Provider>,
+        </WillPopWidget>,
+      ),
     );
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(navigator.names()).toEqual([PAGE, PAGE, SPLASH]);

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderOnPhone } from '../../../test_support/render_page';
 import { useOverlayClose } from '../overlay/overlay_close_context';
-import { OverlayHost } from '../overlay/overlay_host';
 import { Overlay } from '../overlay/overlay_store';
 import { CustomBottomSheet } from './custom_bottom_sheet';
-
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function CloseButton() {
   const close = useOverlayClose();
@@ -19,11 +16,7 @@ function CloseButton() {
 }
 
 beforeEach(() => {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(null);
 });
 
 afterEach(() => act(() => Overlay.closeAll()));

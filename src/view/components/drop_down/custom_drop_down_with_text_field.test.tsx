@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messages } from '../../../core/utils/messages';
+import { inEnglish } from '../../../test_support/in_english';
 import { CustomDropDownWithTextField } from './custom_drop_down_with_text_field';
 
 beforeEach(() => {
-  messages.init({ en_US: { Male: 'Homme', Female: 'Femme' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({ Male: 'Homme', Female: 'Femme' });
 });
 
 describe('CustomDropDownWithTextField', () => {

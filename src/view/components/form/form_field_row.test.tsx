@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { messages } from '../../../core/utils/messages';
 import { FormFieldController } from '../../../data/controller/global/form_field_controller';
 import { GlobalFormModel } from '../../../data/model/global/form/global_kyc_form';
 import { aPickedFile, fakeDocumentPicker } from '../../../platform/document_picker.fake';
+import { inEnglish } from '../../../test_support/in_english';
 import { FormKey, Form } from '../text-form-field/form_validation';
 import { ChooseFileItem } from './choose_file_item';
 import { FormFieldRow } from './form_field_row';
@@ -45,8 +45,7 @@ const aField = (type: string, name = 'ID number', isRequired = 'required') =>
   new GlobalFormModel(name, 'id', isRequired, undefined, [], type);
 
 function show(fields: GlobalFormModel[]) {
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish();
   const page = new Page(fields);
   const formKey = new FormKey();
   render(<Rows page={page} formKey={formKey} />);

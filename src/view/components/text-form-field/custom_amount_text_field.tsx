@@ -37,6 +37,9 @@ export function CustomAmountTextField({ labelText, hintText, currency, onChanged
           onBlur={() => setFocused(false)}
           // Amounts can have decimals.
           keyboardType="decimal-pad"
+          // A keyboard that offers letters must not capitalise or correct what it sends.
+          autoCapitalize="none"
+          autoCorrect={false}
           placeholder={hintText}
           placeholderTextColor={MyColor.hintTextColor}
           // The hint is drawn in the input's own size, so the input takes the hint's size while it shows.

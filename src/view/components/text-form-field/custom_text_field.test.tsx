@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 
 import { CustomTextField } from './custom_text_field';
@@ -34,6 +34,19 @@ describe('CustomTextField password eye', () => {
     render(<CustomTextField labelText="Password" isPassword isShowSuffixIcon sufixIcon={<Text>end</Text>} />);
     expect(screen.getByText('end')).toBeOnTheScreen();
     expect(screen.queryByTestId('password-eye')).toBeNull();
+  });
+});
+
+describe('CustomTextField capitals and corrections', () => {
+  it.each([
+    ['a password field', { isPassword: true }, 'none', false],
+    ['an e-mail field', { textInputType: 'email-address' as const }, 'none', false],
+    ['a field sent as typed', { sentAsTyped: true }, 'none', false],
+    ['a field whose caller says otherwise', { sentAsTyped: true, autoCapitalize: 'words' as const }, 'words', false],
+    ['an ordinary field: the platform’s own', {}, undefined, undefined],
+  ])('%s', (_case, props, capitalize, correct) => {
+    render(<CustomTextField labelText="Field" {...props} />);
+    expect([input().props.autoCapitalize, input().props.autoCorrect]).toEqual([capitalize, correct]);
   });
 });
 
@@ -108,5 +121,35 @@ describe('CustomTextField in a form', () => {
     expect(screen.queryByText('Please fill out this field')).toBeNull();
     fireEvent.press(screen.getByText('Submit'));
     expect(onValid).toHaveBeenLastCalledWith(true);
+  });
+
+  it('shows no error for fields emptied after a reset, until it is checked again', () => {
+    const formKey = new FormKey();
+    const onValid = jest.fn();
+    function Emptied() {
+      const [text, setText] = useState('typed');
+      return (
+        <Form formKey={formKey}>
+          <CustomTextField labelText="Email" value={text} validator={required} />
+          <Pressable onPress={() => onValid(formKey.validate())}>
+            <Text>Submit</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              formKey.reset();
+              setText('');
+            }}
+          >
+            <Text>Done</Text>
+          </Pressable>
+        </Form>
+      );
+    }
+    render(<Emptied />);
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText('Please fill out this field')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getByText('Please fill out this field')).toBeOnTheScreen();
   });
 });

@@ -36,9 +36,11 @@ export type CustomTextFieldProps = {
   inputAction?: ReturnKeyTypeOptions;
   textInputType?: KeyboardTypeOptions;
   /**
-   * Usernames, e-mail addresses, passwords and codes pass "none" and `autoCorrect` false: they are
-   * sent as typed, and the keyboard's capital first letter or corrected word would change them.
+   * A username, code or other text that is sent as typed: the keyboard neither capitalises nor
+   * corrects it, as it does for password and e-mail fields without being told.
    */
+  sentAsTyped?: boolean;
+  /** Overrides what `sentAsTyped` (or a password or e-mail field) chose. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   isPassword?: boolean;
@@ -85,6 +87,7 @@ export function CustomTextField({
   hintText,
   inputAction = 'next',
   textInputType = 'default',
+  sentAsTyped = false,
   autoCapitalize,
   autoCorrect,
   isPassword = false,
@@ -108,6 +111,9 @@ export function CustomTextField({
   const ref = inputRef ?? ownRef;
   const text = value ?? typed;
   const error = useFieldValidation(validator, text);
+
+  // A capital first letter or a corrected word would change what is sent ("demo" sent as "Demo").
+  const asTyped = sentAsTyped || isPassword || textInputType === 'email-address';
 
   const showEye = isPassword && isShowSuffixIcon;
   const eye = showEye ? (
@@ -152,8 +158,8 @@ export function CustomTextField({
       submitBehavior={nextFocus && !multiline ? 'submit' : undefined}
       returnKeyType={inputAction}
       keyboardType={textInputType}
-      autoCapitalize={autoCapitalize}
-      autoCorrect={autoCorrect}
+      autoCapitalize={autoCapitalize ?? (asTyped ? 'none' : undefined)}
+      autoCorrect={autoCorrect ?? (asTyped ? false : undefined)}
       secureTextEntry={isPassword && obscure}
       autoComplete={autofillHint}
       textContentType={autofillHint ? CONTENT_TYPES[autofillHint] : undefined}

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 /** Gives an error text for the field's current text, or nothing when the text passes. */
 export type Validator = (text: string) => string | null | undefined;
 
-type FormField = { validate(): boolean };
+type FormField = { validate(): boolean; reset(): void };
 
 /** The handle of one form: `validate()` checks every field in it at once. */
 export class FormKey {
@@ -22,6 +22,14 @@ export class FormKey {
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;
   }
+
+  /**
+   * Back to unchecked: no field shows an error until the next `validate()`. Call it before
+   * emptying the fields after a success, or each emptied field would show its "required" text.
+   */
+  reset(): void {
+    for (const field of this.fields) field.reset();
+  }
 }
 
 /** A page's form handle, kept across renders. */
@@ -39,7 +47,8 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
 
 /**
  * A field's side of the form: joins the enclosing form and gives the error text to show.
- * Nothing shows until the form is checked; from then on the error follows the text as it is edited.
+ * Nothing shows until the form is checked; from then on the error follows the text as it is edited,
+ * until the form is reset.
  */
 export function useFieldValidation(validator: Validator | undefined, text: string): string | null {
   const form = useContext(FormContext);
@@ -58,6 +67,10 @@ export function useFieldValidation(validator: Validator | undefined, text: strin
         setError(result);
         setChecked(true);
         return result === null;
+      },
+      reset: () => {
+        setError(null);
+        setChecked(false);
       },
     });
   }, [form]);

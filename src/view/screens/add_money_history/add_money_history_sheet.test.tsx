@@ -1,13 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
-import { messages } from '../../../core/utils/messages';
 import { DepositsData } from '../../../data/model/add_money/add_money_history_response_model';
 import { decodeObject } from '../../../data/model/global/json/json_reader';
+import { inEnglish } from '../../../test_support/in_english';
+import { renderOnPhone } from '../../../test_support/render_page';
 import { AddMoneyHistoryBottomSheet } from './widget/add_money_history_bottom_sheet';
 import { AddMoneyHistoryCard } from './widget/add_money_history_card';
-
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A deposit as the answer sends it, read the way the app reads it. */
 const read = (json: Record<string, unknown>) => DepositsData.fromJson(decodeObject(JSON.stringify(json)));
@@ -15,13 +13,12 @@ const aDeposit = (fields: Record<string, unknown>) =>
   read({ id: 1, trx: 'DEP123', amount: '100', charge: '2.5', final_amount: '102.5', status: '2', ...fields });
 
 function show(deposit: DepositsData) {
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  inEnglish();
+  renderOnPhone(
+    <>
       <AddMoneyHistoryCard deposit={deposit} currency="USD" onPressed={() => {}} />
       <AddMoneyHistoryBottomSheet deposit={deposit} currency="USD" currencySymbol="$" />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 

@@ -39,6 +39,7 @@ export function CashInForm({ controller }: { controller: CashInController }) {
         hintText="Username or Number"
         value={controller.userController}
         onChanged={(text) => controller.changeUserNumber(text)}
+        sentAsTyped
         onFocusChanged={(focused) => {
           if (!focused) void controller.checkAgentFocus();
         }}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { messages } from '../../../core/utils/messages';
 import { Data } from '../../../data/model/commission_log/commission_log_response_model';
+import { inEnglish } from '../../../test_support/in_english';
 import { CommissionLogCard } from './commission_log_card';
 
 const anEntry = (fields: Record<string, string>) =>
@@ -13,8 +13,7 @@ const anEntry = (fields: Record<string, string>) =>
   });
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 
 it.each([

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
-import { messages } from '../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { HomeController } from '../../../data/controller/dashboard/home_controller';
 import { AppMenuController } from '../../../data/controller/menu/app_menu_controller';
@@ -12,13 +10,12 @@ import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo
 import { HomeRepo } from '../../../data/repo/dashboard/home_repo';
 import { MenuRepo } from '../../../data/repo/menu/menu_repo';
 import { ApiClient } from '../../../data/services/api_service';
+import { inEnglish } from '../../../test_support/in_english';
+import { renderOnPhone } from '../../../test_support/render_page';
 import { Overlay } from '../../components/overlay/overlay_store';
-import { OverlayHost } from '../../components/overlay/overlay_host';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { visibleMenuEntries } from './menu_entries';
 import { openDrawer } from './my_drawer';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const ALL = [
   'Profile',
@@ -58,8 +55,7 @@ async function controllers(prefs: Record<string, string | boolean> = {}) {
 }
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 afterEach(() => {
   Overlay.closeAll();
@@ -69,11 +65,7 @@ afterEach(() => {
 describe('the drawer', () => {
   it('shows the agent as the card writes it', async () => {
     const { home, menu } = await controllers();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <OverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(null);
     act(() => void openDrawer(menu, home));
     expect(await screen.findByText('Abc def')).toBeTruthy();
     expect(screen.getByText('@abc')).toBeTruthy();
@@ -82,11 +74,7 @@ describe('the drawer', () => {
 
   it('opens once for two taps on the menu, and again after it was closed', async () => {
     const { home, menu } = await controllers();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <OverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(null);
     act(() => {
       openDrawer(menu, home);
       openDrawer(menu, home);
@@ -101,11 +89,7 @@ describe('the drawer', () => {
   it('opens on a new dashboard that took the place of the page over the old one, whose drawer stays open', async () => {
     const { home, menu } = await controllers();
     new MemoryNavigator('/bottom_nav_bar').install();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <OverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(null);
     let first!: ReturnType<typeof openDrawer>;
     act(() => void (first = openDrawer(menu, home)));
     // An entry's page opened over the drawer, then replaced by a fresh dashboard.
@@ -125,11 +109,7 @@ describe('the drawer', () => {
     const { home, menu } = await controllers();
     const deleteAccount = jest.spyOn(menu, 'deleteAccount');
     menu.setPassword('left from before');
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <OverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(null);
     act(() => void openDrawer(menu, home));
     fireEvent.press(await screen.findByText('Delete Account'));
 

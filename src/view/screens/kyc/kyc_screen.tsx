@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
@@ -33,24 +33,24 @@ export function KycScreen() {
   else if (controller.isNoDataFound) body = <NoDataOrInternetScreen isNoInternet={false} onChanged={() => {}} />;
   else {
     body = (
+      // A tap that no control takes (a label, the space between fields) closes the keyboard. A press
+      // handler around the form would also get the clicks on its inputs in a browser and blur them.
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="kyc-form">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <Form formKey={formKey}>
-            {controller.formList.map((field, index) => (
-              <FormFieldRow
-                key={index}
-                field={field}
-                index={index}
-                controller={controller}
-                validates
-                fileBox={(i) => <ConfirmWithdrawFileItem controller={controller} index={i} />}
-              />
-            ))}
-          </Form>
-          <View style={styles.submit}>
-            <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
-          </View>
-        </Pressable>
+        <Form formKey={formKey}>
+          {controller.formList.map((field, index) => (
+            <FormFieldRow
+              key={index}
+              field={field}
+              index={index}
+              controller={controller}
+              validates
+              fileBox={(i) => <ConfirmWithdrawFileItem controller={controller} index={i} />}
+            />
+          ))}
+        </Form>
+        <View style={styles.submit}>
+          <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+        </View>
       </ScrollView>
     );
   }

@@ -1,35 +1,16 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../core/di_service/registry';
-import { MemoryNavigator } from '../../../core/route/memory_navigator';
-import { messages } from '../../../core/utils/messages';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { OtpRepo } from '../../../data/repo/otp/otp_repo';
+import { renderPage } from '../../../test_support/render_page';
 import { OtpScreen, sentToLine } from './otp_screen';
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
-
 async function openPage(arg: unknown) {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend());
-  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  new MemoryNavigator('/otp_screen').install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
   const verify = jest.spyOn(OtpRepo.prototype, 'verify');
   const resend = jest.spyOn(OtpRepo.prototype, 'resendVerifyCode');
-  const tree = (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationRouteContext.Provider value={{ key: 'otp-1', name: '/otp_screen', params: { arg, from: null } }}>
-        <OtpScreen />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>
-  );
-  const page = render(tree);
+  const { rerender } = await renderPage('/otp_screen', OtpScreen, { arg: arg as never, firstFrame: false });
   // The first frame starts the countdown.
   await act(async () => jest.advanceTimersByTime(20));
-  return { verify, resend, page, tree };
+  return { verify, resend, rerender };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,10 +44,10 @@ describe('the code page', () => {
   });
 
   it('keeps counting through redraws, and offers the resend only after the count', async () => {
-    const { page, tree, resend } = await openPage(['9', '/bottom_nav_bar', 'sms']);
+    const { rerender, resend } = await openPage(['9', '/bottom_nav_bar', 'sms']);
     expect(screen.getByText('sent to your Phone')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
-    page.rerender(tree);
+    rerender();
     expect(screen.getByText('55 Sec')).toBeTruthy();
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(resend).not.toHaveBeenCalled();

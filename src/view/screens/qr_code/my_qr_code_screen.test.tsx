@@ -1,38 +1,15 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../core/di_service/registry';
-import { MemoryNavigator } from '../../../core/route/memory_navigator';
-import { Nav } from '../../../core/route/navigation';
-import { messages } from '../../../core/utils/messages';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import type { ByteAnswer } from '../../../data/services/api_service';
 import { fakeFileSaver } from '../../../platform/file_saver.fake';
-import { afterFirstFrame } from '../../../test_support/first_frame';
+import { renderPage } from '../../../test_support/render_page';
 import { MyQrCodeScreen } from './my_qr_code_screen';
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function openPage(answer: ResponseModel) {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend({ user_name: 'demo_Agent' }));
-  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  const navigator = new MemoryNavigator('/bottom_nav_bar').install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
-  void Nav.toNamed('/qr_code_screen');
-  const route = navigator.top()!;
   jest.spyOn(QrCodeRepo.prototype, 'getQrData').mockResolvedValue(answer);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
-        <MyQrCodeScreen />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>,
-  );
-  await afterFirstFrame();
+  await renderPage('/qr_code_screen', MyQrCodeScreen, { prefs: { user_name: 'demo_Agent' } });
 }
 
 afterEach(() => {

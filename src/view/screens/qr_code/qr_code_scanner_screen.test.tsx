@@ -1,31 +1,16 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../core/di_service/registry';
-import { MemoryNavigator } from '../../../core/route/memory_navigator';
-import { Nav } from '../../../core/route/navigation';
 import type { RouteName } from '../../../core/route/route_names';
-import { messages } from '../../../core/utils/messages';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import { fakeScanner } from '../../../platform/qr_scanner.fake';
+import { renderPage } from '../../../test_support/render_page';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { cutOutSize } from './qr_scan_overlay';
 import { QrCodeScannerScreen } from './qr_code_scanner_screen';
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** The scanner opened on top of `from`, with `arg`; resolves the page's result through `result`. */
 async function openScanner(from: RouteName, arg?: '/login_screen') {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend());
-  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  const navigator = new MemoryNavigator(from).install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
-  const result = Nav.toNamed('/qr_code_scanner_screen', arg);
-  const route = navigator.top()!;
   const scan = jest
     .spyOn(QrCodeRepo.prototype, 'qrCodeScan')
     .mockResolvedValue(
@@ -35,13 +20,11 @@ async function openScanner(from: RouteName, arg?: '/login_screen') {
         JSON.stringify({ status: 'success', data: { user_type: 'USER', user_data: { username: 'mia_k' } } }),
       ),
     );
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
-        <QrCodeScannerScreen />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>,
-  );
+  const { navigator, result } = await renderPage('/qr_code_scanner_screen', QrCodeScannerScreen, {
+    arg,
+    under: from,
+    firstFrame: false,
+  });
   return { navigator, result, scan };
 }
 

@@ -1,21 +1,11 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { registry } from '../../../core/di_service/registry';
-import { MemoryNavigator } from '../../../core/route/memory_navigator';
-import { Nav } from '../../../core/route/navigation';
 import type { TransactionTypeArg } from '../../../core/route/route_names';
-import { messages } from '../../../core/utils/messages';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { TransactionRepo } from '../../../data/repo/transaction/transaction_repo';
-import { OverlayHost } from '../../components/overlay/overlay_host';
-import { afterFirstFrame } from '../../../test_support/first_frame';
+import { renderPage } from '../../../test_support/render_page';
 import { choiceText } from './widget/show_trx_bottom_sheet';
 import { TransactionHistoryScreen, historyTitle } from './transaction_history_screen';
-
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const answer = (rows: Record<string, unknown>[]) =>
   new ResponseModel(
@@ -32,13 +22,6 @@ const answer = (rows: Record<string, unknown>[]) =>
   );
 
 async function openHistory(arg?: TransactionTypeArg) {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend());
-  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  const navigator = new MemoryNavigator('/bottom_nav_bar').install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
-  void Nav.toNamed('/transaction_history_screen', arg);
-  const route = navigator.top()!;
   const requests = jest.spyOn(TransactionRepo.prototype, 'getTransactionData').mockResolvedValue(
     answer([
       {
@@ -51,15 +34,7 @@ async function openHistory(arg?: TransactionTypeArg) {
       },
     ]),
   );
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationRouteContext.Provider value={{ key: route.key, name: route.name, params: route.params }}>
-        <TransactionHistoryScreen />
-        <OverlayHost />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>,
-  );
-  await afterFirstFrame();
+  await renderPage('/transaction_history_screen', TransactionHistoryScreen, { arg });
   return { requests };
 }
 

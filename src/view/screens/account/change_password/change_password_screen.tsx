@@ -24,7 +24,7 @@ export function ChangePasswordScreen() {
   const insets = useSafeAreaInsets();
 
   const submit = () => {
-    if (formKey.validate()) void controller.changePassword();
+    if (formKey.validate()) void controller.changePassword(() => formKey.reset());
   };
 
   return (

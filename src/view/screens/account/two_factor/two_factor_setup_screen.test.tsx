@@ -1,24 +1,12 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../core/di_service/registry';
-import { MemoryNavigator } from '../../../../core/route/memory_navigator';
-import { messages } from '../../../../core/utils/messages';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils/preference_store';
 import { ProfileController } from '../../../../data/controller/account/profile_controller';
 import { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
 import { TwoFactorCodeModel, TwoFactorData } from '../../../../data/model/two_factor/two_factor_code_model';
+import { renderPage } from '../../../../test_support/render_page';
 import { TwoFactorSetupScreen } from './two_factor_setup_screen';
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function openPage({ codesOn, data }: { codesOn: boolean; data?: TwoFactorData }) {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend());
-  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  new MemoryNavigator('/two-factor-setup-screen').install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
   jest.spyOn(ProfileController.prototype, 'loadProfileInfo').mockImplementation(async function (
     this: ProfileController,
   ) {
@@ -31,17 +19,7 @@ async function openPage({ codesOn, data }: { codesOn: boolean; data?: TwoFactorD
     this.twoFactorCodeModel = new TwoFactorCodeModel(undefined, undefined, 'success', undefined, data);
     this.notify();
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationRouteContext.Provider value={{ key: 'setup-1', name: '/two-factor-setup-screen', params: {} }}>
-        <TwoFactorSetupScreen />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>,
-  );
-  // The page starts its loads two frames after its first commit.
-  await act(
-    async () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
-  );
+  await renderPage('/two-factor-setup-screen', TwoFactorSetupScreen);
 }
 
 afterEach(() => jest.restoreAllMocks());

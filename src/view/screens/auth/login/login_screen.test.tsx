@@ -1,38 +1,24 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../core/di_service/registry';
-import { MemoryNavigator } from '../../../../core/route/memory_navigator';
-import { messages } from '../../../../core/utils/messages';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils/preference_store';
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { fakeSystemBars } from '../../../../platform/system_bars.fake';
+import { PHONE_METRICS, renderPage } from '../../../../test_support/render_page';
 import * as curve from './curve_clipper';
 import { LoginScreen } from './login_screen';
-
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 /** Stored general settings holding only the given keys. */
 const settings = (general: Record<string, string>) =>
   JSON.stringify({ status: 'success', data: { general_setting: general } });
 
 async function openPage(prefs: Record<string, string> = {}, { strict = false } = {}) {
-  const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
-  registry.lazyPut(PreferenceStore, () => store, { fenix: true });
-  new MemoryNavigator('/login_screen').install();
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
   const send = jest.spyOn(LoginRepo.prototype, 'loginUser');
-  const tree = (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationRouteContext.Provider value={{ key: 'login-1', name: '/login_screen', params: {} }}>
-        <LoginScreen />
-      </NavigationRouteContext.Provider>
-    </SafeAreaProvider>
-  );
-  const page = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const { page } = await renderPage('/login_screen', LoginScreen, {
+    under: null,
+    prefs,
+    strict,
+    metrics: { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, top: 24 } },
+    firstFrame: false,
+  });
   return { send, page };
 }
 

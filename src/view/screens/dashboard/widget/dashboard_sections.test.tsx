@@ -1,17 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { messages } from '../../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils/preference_store';
 import { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
-import { OverlayHost } from '../../../components/overlay/overlay_host';
+import { inEnglish } from '../../../../test_support/in_english';
+import { renderOnPhone } from '../../../../test_support/render_page';
 import { KYCWarningSection } from './kyc_warning_section';
 import { MainItemSection } from './main_item_section';
 import { WithdrawSection } from './withdraw_section';
-
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const modules = (addMoney: string, withdraw: string) =>
   JSON.stringify({
@@ -43,8 +40,7 @@ async function controllerWith(addMoney: string, withdraw: string) {
 }
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 
 describe('the funding modules on the dashboard', () => {
@@ -63,12 +59,7 @@ describe('the funding modules on the dashboard', () => {
     ['both on', '1', '1', ['Add Money', 'Add Money History', 'Withdraw Money', 'Withdraw History']],
     ['only withdrawals on', '0', '1', ['Withdraw Money', 'Withdraw History']],
   ])('%s: "See More" opens the sheet with the switched-on functions', async (_name, addMoney, withdraw, buttons) => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <MainItemSection controller={await controllerWith(addMoney, withdraw)} />
-        <OverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(<MainItemSection controller={await controllerWith(addMoney, withdraw)} />);
     fireEvent.press(screen.getByText('See More'));
     const sheet = within(screen.getByTestId('more-options-sheet'));
     expect(

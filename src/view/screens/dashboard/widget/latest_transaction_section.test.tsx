@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messages } from '../../../../core/utils/messages';
 import { MyColor } from '../../../../core/utils/my_color';
@@ -10,10 +9,9 @@ import { LatestTrx } from '../../../../data/model/dashboard/dashboard_response_m
 import { decodeObject } from '../../../../data/model/global/json/json_reader';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
-import { OverlayHost } from '../../../components/overlay/overlay_host';
+import { inEnglish } from '../../../../test_support/in_english';
+import { renderOnPhone } from '../../../../test_support/render_page';
 import { LatestTransactionSection } from './latest_transaction_section';
-
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function aTransaction(fields: Record<string, unknown> = {}): LatestTrx {
   const row = {
@@ -36,18 +34,12 @@ async function showSection(list: LatestTrx[]) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend());
   const controller = new HomeController(new HomeRepo(new ApiClient(store)));
   Object.assign(controller, { latestTrxList: list, currency: 'USD', currencySymbol: '$' });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LatestTransactionSection controller={controller} />
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<LatestTransactionSection controller={controller} />);
   return controller;
 }
 
 beforeEach(() => {
-  messages.init({ en_US: {} });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish({});
 });
 
 describe('latest transaction rows', () => {

@@ -20,7 +20,7 @@ export function AddWithdrawMethodScreen() {
   useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
 
-  const placeholderChosen = controller.selectedMethod.id === -1;
+  const placeholderChosen = controller.selectedMethod.id === '-1';
   const openSheet = () =>
     CustomBottomSheet.customBottomSheet((close) => (
       <AddWithdrawMethodBottomSheet controller={controller} close={close} />
@@ -43,7 +43,7 @@ export function AddWithdrawMethodScreen() {
             testID="select-method"
           />
           <View style={styles.gap} />
-          <WithdrawMethodFormFields controller={controller} formKey={String(controller.selectedMethod.id)} />
+          <WithdrawMethodFormFields controller={controller} formKey={controller.selectedMethod.id} />
           <GradientRoundedButton
             text="Add Withdraw Method"
             isLoading={controller.isSubmitting}

@@ -21,7 +21,7 @@ export function ForgetPasswordScreen() {
   const formKey = useFormValidation();
 
   const submit = () => {
-    if (formKey.validate()) void controller.submitForgetPassCode();
+    if (formKey.validate()) void controller.submitForgetPassCode(() => formKey.reset());
   };
 
   return (

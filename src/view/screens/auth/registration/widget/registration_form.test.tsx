@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messages } from '../../../../../core/utils/messages';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../../../core/utils/preference_store';
 import { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import { GeneralSettingRepo } from '../../../../../data/repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../../../../data/repo/auth/signup_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
+import { inEnglish } from '../../../../../test_support/in_english';
 import { RegistrationForm } from './registration_form';
 
 async function openForm({ strong = true, needAgree = true } = {}) {
-  messages.init({ en_US: { '': '' } });
-  messages.setLocale({ languageCode: 'en', countryCode: 'US' });
+  inEnglish();
   const apiClient = new ApiClient(await PreferenceStore.open(new MemoryPreferenceBackend()));
   const controller = new RegistrationController(new GeneralSettingRepo(apiClient), new RegistrationRepo(apiClient));
   controller.checkPasswordStrength = strong;
@@ -26,6 +25,13 @@ const tapSignUp = () => act(async () => fireEvent.press(screen.getByTestId('grad
 afterEach(() => jest.restoreAllMocks());
 
 describe('the registration form', () => {
+  it('sends every text as typed: no capital first letter, no corrected word', async () => {
+    const { username, email, password, confirm } = await openForm();
+    for (const field of [username, email, password, confirm]) {
+      expect([field.props.autoCapitalize, field.props.autoCorrect]).toEqual(['none', false]);
+    }
+  });
+
   it('shows the password rules only while the password field has focus', async () => {
     const { password } = await openForm();
     expect(screen.queryByTestId('password-rules')).toBeNull();

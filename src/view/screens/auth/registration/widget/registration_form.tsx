@@ -49,6 +49,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
           value={controller.usernameController}
           onChanged={(text) => controller.setUsername(text)}
           nextFocus={emailRef}
+          sentAsTyped
           autofillHint="username-new"
           validator={validateUsername}
         />

@@ -1,0 +1,160 @@
+import type http from 'node:http';
+
+import { UrlContainer } from '../../core/utils/url_container';
+import { appFixture } from '../../test_support/app_fixture';
+import { afterThisTest } from '../../test_support/after_test';
+import { startLocalServer, type Seen } from '../../test_support/local_server';
+import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { Gateways } from '../model/add_money/add_money_method_response_model';
+import { AddMoneyMethodRepo } from '../repo/add_money/add_money_method_repo';
+import { CashInRepo } from '../repo/cash_in/cash_in_repo';
+import { OtpRepo } from '../repo/otp/otp_repo';
+import { WithdrawMoneyRepo } from '../repo/withdraw/withdraw_money_repo';
+import { ActionKey } from '../services/action_key';
+import { AddMoneyMethodController } from './add_money/add_money_method_controller';
+import { CashInController } from './cash_in/cash_in_controller';
+import { OtpController } from './otp/otp_controller';
+import { WithdrawMoneyController } from './withdraw/withdraw_money_controller';
+import { WithdrawPreviewController } from './withdraw/withdraw_preview_controller';
+
+const NO_ANSWER = 'No answer from the server. Check the history before you try again.';
+
+/**
+ * A back end that acts on a money request and then loses the connection before answering, once
+ * per key: a copy with a key it has seen gets the first action's answer and acts no more.
+ */
+async function actsThenDrops(answer: unknown) {
+  const actions = new Map<string, unknown>();
+  const server = await startLocalServer((req: Seen, res: http.ServerResponse) => {
+    if (req.method !== 'POST') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"status":"success","data":{}}');
+      return;
+    }
+    const key = String(req.headers['idempotency-key'] ?? `none-${actions.size}`);
+    if (!actions.has(key)) {
+      actions.set(key, answer);
+      res.socket?.destroy();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(actions.get(key)));
+  });
+  afterThisTest(server.close);
+  UrlContainer.setBaseUrl(server.url);
+  const app = await appFixture({ page: '/bottom_nav_bar' });
+  app.secrets.set('access_token', 'tok');
+  const posts = () => server.seen.filter((s) => s.method === 'POST');
+  return { ...app, actions, posts };
+}
+
+type Api = Awaited<ReturnType<typeof actsThenDrops>>['apiClient'];
+/** One money action of a page: its tap, a change of what it sends, and its busy flag. */
+type Road = { tap(): Promise<void>; change(): void; busy(): boolean };
+
+const roads: [string, string, (api: Api) => Road][] = [
+  [
+    'cash-in',
+    '/api/agent/cash-in',
+    (api) => {
+      const c = new CashInController(new CashInRepo(api));
+      c.userController = 'customer1';
+      c.amountController = '10';
+      return { tap: () => c.submit(), change: () => (c.amountController = '11'), busy: () => c.isSubmitting };
+    },
+  ],
+  [
+    'a withdrawal opened on a saved method',
+    '/api/agent/withdraw/money',
+    (api) => {
+      const c = new WithdrawMoneyController(new WithdrawMoneyRepo(api));
+      c.changeAmount('5');
+      const target = { methodId: '1', methodName: 'Bank', userMethodId: '3' };
+      return {
+        tap: () => c.submitData(target, { close: () => undefined }),
+        change: () => c.changeAmount('6'),
+        busy: () => c.isSubmitting,
+      };
+    },
+  ],
+  [
+    'the confirmation of a withdrawal',
+    '/api/agent/withdraw/money/submit',
+    (api) => {
+      const c = new WithdrawPreviewController(new WithdrawMoneyRepo(api));
+      c.setOtpMethod('email');
+      return { tap: () => c.submitMoney('TRX1'), change: () => c.setOtpMethod('sms'), busy: () => c.isSubmitting };
+    },
+  ],
+  [
+    'a deposit',
+    '/api/agent/deposit/insert',
+    (api) => {
+      const c = new AddMoneyMethodController(new AddMoneyMethodRepo(api));
+      c.selectedGateway = new Gateways({ id: 2, currency: 'EUR', methodCode: '1001' });
+      c.amountController = '100';
+      return { tap: () => c.submitData(), change: () => (c.amountController = '120'), busy: () => c.isSubmitting };
+    },
+  ],
+  [
+    'a one-time code',
+    '/api/agent/otp-verify',
+    (api) => {
+      const c = new OtpController(new OtpRepo(api), () => () => undefined);
+      c.start(['42', '/bottom_nav_bar', 'email']);
+      let code = '123456';
+      return { tap: () => c.verifyEmail(code), change: () => (code = '654321'), busy: () => c.isSubmitting };
+    },
+  ],
+];
+
+describe('a money request whose answer is lost', () => {
+  it.each(roads)(
+    '%s: says so, sends nothing more, and sends the same action again under its key',
+    async (_n, path, open) => {
+      const t = await actsThenDrops({ status: 'error', message: { error: ['Stop here'] } });
+      const road = open(t.apiClient);
+
+      await road.tap();
+      expect([CustomSnackBar.current()?.text, road.busy()]).toEqual([NO_ANSWER, false]);
+      expect(t.posts().map((p) => p.url)).toEqual([path]);
+
+      // The same action again: the back end knows its key and answers what it did the first time.
+      await road.tap();
+      const [first, again] = t.posts().map((p) => p.headers['idempotency-key']);
+      expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(again).toBe(first);
+      expect([t.actions.size, CustomSnackBar.current()?.text]).toEqual([1, 'Stop here']);
+
+      // The action was answered: a tap after that, or on other inputs, is another action.
+      await road.tap();
+      road.change();
+      await road.tap();
+      const keys = t.posts().map((p) => p.headers['idempotency-key']);
+      expect(new Set(keys).size).toBe(3);
+      expect(t.posts()).toHaveLength(4);
+    },
+  );
+});
+
+describe('the key of one pending action', () => {
+  type Step = ['tap', ...string[]] | ['lost'] | ['answered'];
+  it.each<[string, Step[], boolean]>([
+    ['a tap again after a lost answer keeps the key', [['tap', 'a'], ['lost'], ['tap', 'a']], true],
+    ['other inputs after a lost answer take a new key', [['tap', 'a'], ['lost'], ['tap', 'b']], false],
+    ['an answered action is over', [['tap', 'a'], ['answered'], ['tap', 'a']], false],
+    [
+      'inputs changed and changed back make another action',
+      [['tap', 'a'], ['lost'], ['tap', 'a', 'b'], ['lost'], ['tap', 'a']],
+      false,
+    ],
+  ])('%s', (_name, steps, same) => {
+    const key = new ActionKey();
+    const keys: string[] = [];
+    for (const [what, ...inputs] of steps) {
+      if (what === 'tap') keys.push(key.keyFor(...inputs));
+      else key.settleOn({ kind: what === 'lost' ? 'failed' : 'refused' });
+    }
+    expect(keys[0] === keys.at(-1)).toBe(same);
+  });
+});
