@@ -153,7 +153,7 @@ describe('editing the profile', () => {
     controller.setField('firstName', 'Rowan');
     await controller.updateProfile();
     await eventually(() => dashboard.fullName.startsWith('Rowan ') && dashboard.agentImage !== photoBefore);
-    expect(dashboard.agentImage).toContain(backEnd.demo.agents.find((a) => a.username === 'kyc_unverified')!.image);
+    expect(dashboard.agentImage).toContain(demo.server.demo.agents.find((a) => a.username === 'kyc_unverified')!.image);
     // A dashboard that has closed listens no more.
     dashboard.dispose();
     controller.setField('firstName', 'Sage');
