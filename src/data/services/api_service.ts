@@ -11,7 +11,7 @@ import { AuthorizationResponseModel } from '../model/authorization/authorization
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
-import { buildMultipartBody, type MultipartFile } from './multipart_body';
+import { buildMultipartBody, type MultipartFile, type UploadPart } from './multipart_body';
 import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
 import { reportFailure } from '../../core/utils/report_failure';
@@ -193,12 +193,28 @@ export class ApiClient extends SettingsStore {
   }
 
   /**
-   * A multipart POST whose only header of its own is the agent's token ("Bearer " and the stored
-   * token), under the transfer deadline. The answer comes back with its own status and body
-   * whatever the status; a connection that fails or drops gives 503 and no body.
+   * The one multipart upload: the text fields, then one file part per entry of `parts`, each read
+   * only now. Its only header of its own is the agent's token ("Bearer " and the stored token),
+   * sent to our own back end only, under the transfer deadline. The answer keeps its own status
+   * and body whatever the status, and neither the status actions nor the remarks apply; the
+   * failures end as the request road's do. A part that cannot be read sends nothing.
    */
-  async multipart(uri: string, fields: [string, string][], files: MultipartFile[]): Promise<ResponseModel> {
+  async multipart(
+    uri: string,
+    fields: [string, string][],
+    parts: UploadPart[],
+    { timeoutMs = RequestLimits.transferTimeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes }: ExchangeLimits = {},
+  ): Promise<ResponseModel> {
     const url = new URL(uri);
+    let files: MultipartFile[];
+    try {
+      files = await Promise.all(
+        parts.map(async (part) => ({ name: part.name, fileName: part.fileName, bytes: await part.readBytes() })),
+      );
+    } catch (e) {
+      reportFailure('upload part', e);
+      return this.result(499, 'Something went wrong', '');
+    }
     await this.initToken();
     const { contentType, body } = buildMultipartBody(fields, files);
     const headers: Record<string, string> = { 'Content-Type': contentType };
@@ -206,16 +222,19 @@ export class ApiClient extends SettingsStore {
     const answer = await this.exchange(
       url,
       { method: 'POST', headers, body: body as BodyInit },
-      { timeoutMs: RequestLimits.transferTimeoutMs },
+      { timeoutMs, maxAnswerBytes },
     );
     if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
     if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
     if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
+    let text: string;
     try {
-      return new ResponseModel(answer.status, '', decodeBody(answer.bytes, answer.contentType));
+      text = decodeBody(answer.bytes, answer.contentType);
     } catch {
       return this.result(400, 'Bad Response Format!', '');
     }
+    if (answer.status === 200) return new ResponseModel(200, 'Success', text);
+    return this.result(answer.status, statusMessage(answer.status), text);
   }
 
   /**
@@ -303,6 +322,13 @@ async function readCapped(response: HttpResponse, limit: number): Promise<Uint8A
     offset += chunk.length;
   }
   return bytes;
+}
+
+/** The request layer's word for an answer's status, where the status itself is kept. */
+function statusMessage(status: number): string {
+  if (status === 401) return 'Unauthorized';
+  if (status === 500) return 'Server Error';
+  return 'Something went wrong';
 }
 
 function sameOrigin(url: URL, base: string): boolean {

@@ -9,7 +9,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
@@ -111,7 +111,7 @@ export class LoginController extends ObservableController {
       errorsOf: (model) => (model.message ? model.message.error : ['Login failed,please try again']),
     });
     if (answer.kind !== 'ok') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return false;
     }
     if (isPasswordSignIn) {

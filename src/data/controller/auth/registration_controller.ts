@@ -1,4 +1,5 @@
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -8,9 +9,8 @@ import { Countries, CountryModel } from '../../model/country_model/country_model
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/signup_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, offNamedIfListed } from './next_step';
-import { readAnyStatus } from './read_any_status';
 import { PasswordFormController } from './password_form_controller';
 import { validateRegistrationPassword } from './password_rules';
 
@@ -68,7 +68,7 @@ export class RegistrationController extends PasswordFormController {
       this.notify();
       return;
     }
-    CustomSnackBar.error(answerErrors(answer));
+    CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     if (response.statusCode === 503) {
       this.noInternet = true;
       this.notify();
@@ -108,7 +108,7 @@ export class RegistrationController extends PasswordFormController {
       const us = countries.find((c) => c.countryCode?.toLowerCase() === 'us');
       if (us) this.selectCountryData(us);
     } else {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     }
     this.notify();
   }
@@ -222,12 +222,12 @@ export class RegistrationController extends PasswordFormController {
       const response = await this.registrationRepo.registerUser(model);
       if (!isCurrent()) return;
       // The answer is read whatever its HTTP status: a refusal explained in the body shows its own errors.
-      const answer = readAnyStatus(response, RegistrationResponseModel.fromJson);
+      const answer = readAnswer(response, RegistrationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         pageLeft = await this.checkAndGotoNextStep(answer.model);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       // Once the next page replaced this one the button stays busy, so no second account is asked for.

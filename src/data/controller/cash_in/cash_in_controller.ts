@@ -1,6 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
@@ -8,7 +9,7 @@ import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model'
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
 import type { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** What came of a tap on the scanner icon, for the page to show its dialog. */
@@ -74,7 +75,7 @@ export class CashInController extends ObservableController {
         // The page stays without limits or selector; the back end's refusal is not shown.
         this.cashInResponseModel = answer.model;
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {
@@ -107,7 +108,7 @@ export class CashInController extends ObservableController {
     if (!isCurrent()) return;
     const answer = readAnswer(response, CheckAgentResponseModel.fromJson);
     if (answer.kind === 'failed') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     if (isSuccessStatus(answer.model.status)) {
@@ -174,10 +175,8 @@ export class CashInController extends ObservableController {
         } else {
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Request Failed']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       this.isSubmitting = false;

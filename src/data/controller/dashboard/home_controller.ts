@@ -1,10 +1,11 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboard_response_model';
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import type { BottomSheetModule } from '../../services/settings_store';
 import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
@@ -89,7 +90,7 @@ export class HomeController extends ObservableController {
       return;
     }
     if (answer.kind === 'refused') {
-      await this.signOut(answerErrors(answer));
+      await this.signOut(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     const data = answer.model.data;

@@ -1,11 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { readOtpArgs } from './otp_args';
 
 /** Calls `tick` every `ms` until the returned stop is called. */
@@ -108,7 +109,7 @@ export class OtpController extends ObservableController {
       } else if (answer.kind === 'refused') {
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Email Verification Failed']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!this.verified) {
@@ -134,7 +135,7 @@ export class OtpController extends ObservableController {
       } else if (answer.kind === 'refused') {
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Failed to resend code']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       this.isResending = false;

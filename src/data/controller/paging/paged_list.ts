@@ -1,5 +1,6 @@
+import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
-import { answerErrors, type Answer } from '../../services/read_answer';
+import { errorTexts, type Answer } from '../../services/read_answer';
 
 /** One page as a paged list's request delivers it. */
 export type PageOutcome<T> =
@@ -18,7 +19,9 @@ export type PageOutcome<T> =
  * bar says "Something went wrong" for none); an ok answer gives what `pageOf` takes from it.
  */
 export function pageFromAnswer<M, T>(answer: Answer<M>, pageOf: (model: M) => PageOutcome<T>): PageOutcome<T> {
-  return answer.kind === 'ok' ? pageOf(answer.model) : { kind: 'failed', errors: answerErrors(answer) };
+  return answer.kind === 'ok'
+    ? pageOf(answer.model)
+    : { kind: 'failed', errors: errorTexts(answer, MyStrings.somethingWentWrong) };
 }
 
 export type PageRequest<T> = (page: number) => Promise<PageOutcome<T>>;

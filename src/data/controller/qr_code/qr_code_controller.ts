@@ -8,7 +8,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
 import { QrCodeSubmitScanResponseModel } from '../../model/qr_code/qr_code_submit_scan_response_model';
 import type { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
-import { readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 export const QrTexts = {
   fileSavedAt: 'File saved at: ',
@@ -58,10 +58,8 @@ export class QrCodeController extends ObservableController {
       if (answer.kind !== 'failed') this.qrCodeResponseModel = answer.model;
       if (answer.kind === 'ok') {
         this.qrCodeUrl = answer.model.data?.qrCode ?? '';
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.requestFailed]);
       } else {
-        CustomSnackBar.error([answer.message]);
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (isCurrent()) {
@@ -139,10 +137,10 @@ export class QrCodeController extends ObservableController {
         Nav.back(userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
       } else if (answer.kind === 'refused') {
         Nav.back(NOT_A_CUSTOMER);
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.requestFailed]);
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       } else {
         // No usable answer: the page stays, its camera stopped; the agent leaves it by going back.
-        CustomSnackBar.error([answer.message]);
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (isCurrent()) {

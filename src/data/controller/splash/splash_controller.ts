@@ -2,6 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { prefetchPages, preloadPage } from '../../../core/route/page_loader';
 import { localeName, messages } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
@@ -11,7 +12,7 @@ import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** How long the splash stays after the settings are stored. */
@@ -101,7 +102,7 @@ export class SplashController extends ObservableController {
     if (!isCurrent()) return;
     const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
     if (answer.kind !== 'ok') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     const model = answer.model;

@@ -1,9 +1,10 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { ApiClient } from '../../services/api_service';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 /** A repository that sends the saved-methods request. */
 export type SavedMethodsSource = {
@@ -47,7 +48,7 @@ export abstract class SavedMethodsController extends ObservableController {
         this.methodList = [...this.methodList, ...answer.model.methods];
       } else {
         if (answer.kind === 'refused') this.responseModel = answer.model;
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {

@@ -1,11 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import {
   WithdrawHistoryResponseModel,
   type WithdrawHistoryData,
 } from '../../model/withdraw/withdraw_history_response_model';
 import type { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { PagedList, type PageOutcome } from '../paging/paged_list';
 import { withdrawStatus } from './withdraw_texts';
 
@@ -99,6 +100,6 @@ export class WithdrawHistoryController extends ObservableController {
         apply: () => (this.responseModel = answer.model),
       };
     }
-    return { kind: 'failed', errors: answerErrors(answer) };
+    return { kind: 'failed', errors: errorTexts(answer, MyStrings.somethingWentWrong) };
   }
 }

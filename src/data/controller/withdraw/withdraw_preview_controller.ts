@@ -1,12 +1,13 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** The preview's three texts by position; anything else reads as empty. */
@@ -58,7 +59,7 @@ export class WithdrawPreviewController extends ObservableController {
         this.otpMethods = otpMethodList(channels);
         if (channels.length > 0) this.setOtpMethod(this.otpMethods[0]);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {
@@ -95,7 +96,7 @@ export class WithdrawPreviewController extends ObservableController {
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!pageLeft) {
