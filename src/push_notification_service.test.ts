@@ -208,6 +208,56 @@ describe('the picture of a notification', () => {
     expect(fakePush.displayed[0].title).toBe('t');
   });
 
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  it.each([
+    ['announcing 64 MiB', { 'Content-Length': String(64 * 1024 * 1024) }],
+    ['announcing no length', {}],
+  ])('a picture server %s is not read past the cap', async (_name, head) => {
+    let sent = 0;
+    const server = await startLocalServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'image/png', ...head });
+      res.write(PNG);
+      // Sends for as long as the app reads: only an app that stops reading ends this.
+      const pump = () => {
+        while (!res.destroyed && sent < 64 * 1024 * 1024 && res.write(chunk)) sent += chunk.length;
+        if (!res.destroyed && sent < 64 * 1024 * 1024) res.once('drain', pump);
+        else res.end();
+      };
+      pump();
+    });
+    try {
+      await PushNotificationService.display(withPicture(`${server.url}/big.png`));
+    } finally {
+      await server.close();
+    }
+    expect(fakePush.displayed).toMatchObject([{ title: 't', picturePath: undefined }]);
+    expect(sent).toBeLessThan(16 * 1024 * 1024);
+  });
+
+  it.each([
+    ['on its own host shows the picture', 'same', 'file:///tmp/notification_image.png'],
+    ['to another host gives the text notification, and that host is never asked', 'other', undefined],
+  ])('a picture address that moves %s', async (_name, where, picturePath) => {
+    const other = await pictureServer({ '/pic.png': { type: 'image/png', body: PNG } });
+    const server = await startLocalServer((req, res) => {
+      if (req.url === '/pic.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.end(PNG);
+        return;
+      }
+      res.writeHead(302, { Location: where === 'same' ? '/pic.png' : `${other.url}/pic.png` });
+      res.end();
+    });
+    try {
+      await PushNotificationService.display(withPicture(`${server.url}/moved.png`));
+    } finally {
+      await server.close();
+      await other.close();
+    }
+    expect(fakePush.displayed).toMatchObject([{ title: 't', picturePath }]);
+    expect(other.seen).toHaveLength(0);
+  });
+
   it('a picture that cannot be written gives the text notification, and the failure is reported', async () => {
     const server = await pictureServer({ '/pic.png': { type: 'image/png', body: PNG } });
     const save = jest.spyOn(PushNotificationService, '_saveImageLocally').mockRejectedValue(new Error('disk full'));

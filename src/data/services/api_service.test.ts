@@ -455,6 +455,8 @@ describe('ApiClient.multipart', () => {
     const result = await t.apiClient.multipart(`${t.server.url}/api/x`, [], [gone]);
     expect([result.statusCode, result.responseJson]).toEqual([499, '']);
     expect(t.server.seen).toHaveLength(0);
+  });
+});
 
 describe('ApiClient.request: money requests that get no answer', () => {
   const KEY = 'action-key-1';

@@ -5,12 +5,13 @@ import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
 import { connectionFailureOf, httpFetch } from '../../platform/http_fetch';
-import type { HttpFetch, HttpRequest, HttpResponse } from '../../platform/http_types';
+import type { HttpFetch, HttpRequest } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
+import { readCapped } from './capped_body';
 import { buildMultipartBody, type MultipartFile, type UploadPart } from './multipart_body';
 import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
@@ -288,40 +289,6 @@ export class ApiClient extends SettingsStore {
   private result(statusCode: number, message: string, body: string): ResponseModel {
     return new ResponseModel(statusCode, tr(message), body);
   }
-}
-
-/** The body's bytes, or null once they pass `limit` (then nothing further is read). */
-async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array | null> {
-  const declared = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(declared) && declared > limit) {
-    void response.body?.cancel().catch(() => {});
-    return null;
-  }
-  if (!response.body) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.length > limit ? null : bytes;
-  }
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.length;
-    if (size > limit) {
-      void reader.cancel().catch(() => {});
-      return null;
-    }
-    chunks.push(value);
-  }
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
 }
 
 /** The request layer's word for an answer's status, where the status itself is kept. */
