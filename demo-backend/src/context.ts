@@ -79,6 +79,8 @@ export type DemoContext = {
   codes: Map<string, string>;
   /** Wrong guesses at each code still standing. */
   wrongGuesses: Map<string, number>;
+  /** Wrong passwords given for account deletion, and until when deletion takes none. */
+  deletionTries: Map<number, { wrong: number; lockedUntil: number }>;
   /** Verified password-reset codes, by e-mail address, waiting for the new password. */
   resetTokens: Map<string, string>;
   /** Money movements held until their one-time code comes back, by action id. */

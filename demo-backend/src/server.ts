@@ -53,6 +53,7 @@ export function newDemoContext(settings: DemoSettings): DemoContext {
     codes: new Map(),
     wrongGuesses: new Map(),
     resetTokens: new Map(),
+    deletionTries: new Map(),
     pendingActions: new Map(),
     totpSecrets: new Map(Object.entries(SEEDED_TOTP_SECRETS).map(([id, secret]) => [Number(id), secret])),
     totpOffered: new Map(),
@@ -79,6 +80,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   const defaults = settingsFromEnv({} as NodeJS.ProcessEnv);
   const settings: DemoSettings = { ...defaults, ...options.settings };
   const ctx = newDemoContext(settings);
+  // A relative folder (WEB_ROOT=dist) names one under the folder the server was started in.
+  const webRoot = path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT);
   // No request logging: addresses, form fields and tokens stay out of every log.
   const app = Fastify({ logger: false });
   app.decorate('demo', ctx);
@@ -106,6 +109,6 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await accountRoutes(app, ctx);
   await pushCommissionRoutes(app, ctx);
   await codeRoutes(app, ctx);
-  await webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  await webRoutes(app, webRoot);
   return app;
 }

@@ -99,12 +99,8 @@ function withForm(d: NonNullable<ReturnType<typeof methodDefinition>>) {
 
 /** The KYC form, its submission and files, and the forms of the withdrawal methods. */
 export async function formsRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  await app.register(
-    signedIn(ctx, (scope) => {
-      registerKyc(scope, ctx);
-      registerMethodForms(scope, ctx);
-    }),
-  );
+  await app.register(signedIn(ctx, (scope) => registerKyc(scope, ctx)));
+  await app.register(signedIn(ctx, (scope) => registerMethodForms(scope, ctx), { stepsDone: true }));
   // The submitted files, by the unguessable folder of their submission.
   app.get<{ Params: { folder: string; file: string } }>(`/${KYC_FOLDER}/:folder/:file`, async (request, reply) => {
     const file = kycFileAt(ctx, request.params.folder, request.params.file);

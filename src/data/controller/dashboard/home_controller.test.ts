@@ -91,16 +91,16 @@ const figures = (c: HomeController) => ({
 
 describe('a dashboard load', () => {
   it('shows the agent, the seven-day totals and the latest rows, in the currency stored before the load', async () => {
-    const t = await onDemoBackEnd({ agentId: 2, prefs: { 'general-setting-key': storedGeneralSetting('EUR', '€') } });
+    const t = await onDemoBackEnd({ prefs: { 'general-setting-key': storedGeneralSetting('EUR', '€') } });
     const rows = seedTransactions(t.agent);
     await t.controller.initialData();
 
     const c = t.controller;
     expect(figures(c)).toEqual({
-      balance: '100.00',
-      username: 'email_sms_due',
+      balance: '1250.75',
+      username: 'demo',
       mobile: t.agent.mobile,
-      fullName: 'Emma Stone',
+      fullName: 'John Carter',
       totalMoneyIn: expect.stringMatching(/^\d+\.\d\d$/),
       totalMoneyOut: expect.stringMatching(/^\d+\.\d\d$/),
       totalAddMoney: totalOf(rows, 'add_money'),
