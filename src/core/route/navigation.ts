@@ -16,6 +16,8 @@ export interface NavigationDriver {
   routes(): StackRoute[];
   push(name: RouteName, params: PageParams): void;
   replace(name: RouteName, params: PageParams): void;
+  /** Replaces the top `count` pages (at least one, never the whole stack) with one page, in one move. */
+  replaceTop(count: number, name: RouteName, params: PageParams): void;
   reset(name: RouteName, params: PageParams): void;
   pop(): void;
 }
@@ -161,6 +163,19 @@ export const Nav = {
   /** Replaces the current page. */
   offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
     whenReady(() => driver!.replace(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
+  },
+
+  /**
+   * Opens a page in place of the current one and of the pages right under it, down to the first
+   * one `keep` holds for.
+   */
+  offNamedUntil<N extends RouteName>(name: N, keep: (page: RouteName) => boolean, ...rest: ArgList<N>): void {
+    whenReady(() => {
+      const routes = driver!.routes();
+      let count = 1;
+      while (count < routes.length - 1 && !keep(routes[routes.length - 1 - count].name)) count++;
+      driver!.replaceTop(count, name, params<N>(rest[0] as RouteArgs[N]) as PageParams);
+    });
   },
 
   /** Replaces the whole stack with one page. */

@@ -88,6 +88,7 @@ const SHARED: readonly RouteName[] = [
   '/add_money_screen',
   '/withdraw_money_screen',
   '/withdraw_preview_screen',
+  '/edit_profile_screen',
   '/otp_screen',
   '/money_in_screen',
   '/privacy_screen',

@@ -178,12 +178,13 @@ export const PAGE_TABLE: { readonly [N in RouteName]: PageEntry<N> } = {
         import('../../data/controller/account/account_page_setup').then((m) => m.setUpProfilePage),
       ),
   },
+  // Opened over the profile page, the editing page works on that page's controller.
   '/edit_profile_screen': {
-    objects: 'fresh',
+    objects: 'shared',
     load: () =>
       page(
         import('../../view/screens/account/edit_profile/edit_profile_screen').then((m) => m.EditProfileScreen),
-        import('../../data/controller/account/account_page_setup').then((m) => m.setUpProfilePage),
+        import('../../data/controller/account/account_page_setup').then((m) => m.setUpEditProfilePage),
       ),
   },
   '/transaction_history_screen': {

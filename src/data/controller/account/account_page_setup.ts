@@ -8,10 +8,22 @@ import { ProfileCompleteController } from './profile_complete_controller';
 import { ProfileController } from './profile_controller';
 import { TwoFactorController } from './two_factor_controller';
 
-/** What the profile page and the editing page register when they open. */
+/** What the profile page registers when it opens. */
 export function setUpProfilePage(scope: string): ProfileController {
   const repo = registry.add(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)), scope);
   return registry.add(ProfileController, () => new ProfileController(repo), scope);
+}
+
+/**
+ * What the editing page registers when it opens. Opened over the profile page, it works on that
+ * page's controller: a fresh one would end the profile page's, which then could not show what the
+ * edit saved. A photo picked at an earlier opening is not sent again.
+ */
+export function setUpEditProfilePage(scope: string): ProfileController {
+  const repo = registry.put(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)), { scope });
+  const controller = registry.put(ProfileController, () => new ProfileController(repo), { scope });
+  controller.imageFile = undefined;
+  return controller;
 }
 
 /** What the profile completion page registers when it opens. */
