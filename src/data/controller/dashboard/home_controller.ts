@@ -10,7 +10,7 @@ import type { BottomSheetModule } from '../../services/settings_store';
 import { BalancePill } from './balance_pill';
 
 /** The dashboard's figures, the funding modules it offers and the tap-for-balance pill. */
-export class HomeController extends ObservableController {
+export class HomeController extends ObservableController<'dashboard'> {
   isLoading = true;
   username = '';
   balance = '';

@@ -20,7 +20,7 @@ const intervalTicker: Ticker = (ms, tick) => {
 export const OTP_SECONDS = 60;
 
 /** The one-time-code page: the typed code, its verification, a new code, and the countdown to it. */
-export class OtpController extends ObservableController {
+export class OtpController extends ObservableController<'verify' | 'resend'> {
   otpCode = '';
   isSubmitting = false;
   isResending = false;
