@@ -16,6 +16,7 @@ import {
   setProfileFieldText,
   type ProfileField,
 } from './profile_fields';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 
 export type { ProfileField as EditableField } from './profile_fields';
 
@@ -140,6 +141,7 @@ export class ProfileController extends ObservableController<'load' | 'update'> {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         await this.loadProfileInfo();
+        AgentRecordChanges.changed(this);
       } else if (answer.kind === 'refused') {
         // An update that got no readable answer says nothing; the button works again.
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));

@@ -8,6 +8,7 @@ import type { HomeRepo } from '../../repo/dashboard/home_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { storeHeldRememberMe } from '../auth/held_remember_me';
 import type { BottomSheetModule } from '../../services/settings_store';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
 
 /** The dashboard's figures, the funding modules it offers and the tap-for-balance pill. */
@@ -32,6 +33,9 @@ export class HomeController extends ObservableController<'dashboard'> {
   bottomSheetModuleList: BottomSheetModule[] = [];
 
   readonly balancePill = new BalancePill();
+
+  // The name, photo and KYC state shown here and in the drawer follow a change made on another page.
+  private readonly stopListening = AgentRecordChanges.listen(() => void this.initialData({ isRefresh: true }));
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -116,6 +120,7 @@ export class HomeController extends ObservableController<'dashboard'> {
   }
 
   override dispose(): void {
+    this.stopListening();
     this.balancePill.dispose();
     super.dispose();
   }

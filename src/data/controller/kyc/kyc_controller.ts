@@ -4,6 +4,7 @@ import { prepareFieldsForDisplay, type GlobalFormModel } from '../../model/globa
 import { KycResponseModel, type KycPendingData } from '../../model/kyc/kyc_response_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
 import { readAnswer, formUploadErrors } from '../../services/read_answer';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { FormFieldController } from '../global/form_field_controller';
 
 /** The KYC page: the back end's form, or how far the review of a submission has come. */
@@ -83,6 +84,7 @@ export class KycController extends FormFieldController<'load'> {
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         this.isAlreadyPending = true;
+        AgentRecordChanges.changed(this);
         void this.beforeInitLoadKycData();
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
       } else {
