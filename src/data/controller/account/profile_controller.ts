@@ -21,7 +21,7 @@ import { AgentRecordChanges } from '../global/agent_record_changes';
 export type { ProfileField as EditableField } from './profile_fields';
 
 /** The profile and its editing; also tells the two-factor set-up whether codes are on. */
-export class ProfileController extends ObservableController {
+export class ProfileController extends ObservableController<'load' | 'update'> {
   profileResponseModel = new ProfileResponseModel();
   imageUrl = '';
   isLoading = false;

@@ -12,7 +12,7 @@ import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
 
 /** The dashboard's figures, the funding modules it offers and the tap-for-balance pill. */
-export class HomeController extends ObservableController {
+export class HomeController extends ObservableController<'dashboard'> {
   isLoading = true;
   username = '';
   balance = '';

@@ -8,7 +8,7 @@ import { AgentRecordChanges } from '../global/agent_record_changes';
 import { FormFieldController } from '../global/form_field_controller';
 
 /** The KYC page: the back end's form, or how far the review of a submission has come. */
-export class KycController extends FormFieldController {
+export class KycController extends FormFieldController<'load'> {
   isLoading = true;
   formList: GlobalFormModel[] = [];
   kycResponseModel = new KycResponseModel();

@@ -26,7 +26,7 @@ const DONE_WITH: Partial<Record<OtpNextPage, RouteName>> = {
 };
 
 /** The one-time-code page: the typed code, its verification, a new code, and the countdown to it. */
-export class OtpController extends ObservableController {
+export class OtpController extends ObservableController<'verify' | 'resend'> {
   otpCode = '';
   isSubmitting = false;
   isResending = false;

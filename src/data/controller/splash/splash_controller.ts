@@ -20,7 +20,7 @@ import type { LocalizationController } from '../localization/localization_contro
 export const SPLASH_DELAY_MS = 1000;
 
 /** The start-up sequence behind the splash page: translations, settings, then the first real page. */
-export class SplashController extends ObservableController {
+export class SplashController extends ObservableController<'start-up'> {
   /** The page a tapped push message asked for when it started the app. */
   private redirectScreen: string | null = null;
 
