@@ -10,7 +10,7 @@ import type { TwoFactorRepo } from '../../repo/account/two_factor_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 
 /** The authenticator set-up (switch on, switch off) and the code check after sign-in. */
-export class TwoFactorController extends ObservableController {
+export class TwoFactorController extends ObservableController<'setup' | 'code'> {
   isProfileCompleteEnable = false;
   isSubmitLoading = false;
   otpCode = '';
@@ -102,9 +102,8 @@ export class TwoFactorController extends ObservableController {
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
-        pageLeft = this.isProfileCompleteEnable
-          ? Nav.offNamed('/profile_complete_screen')
-          : Nav.offNamed('/bottom_nav_bar');
+        Nav.offNamed(this.isProfileCompleteEnable ? '/profile_complete_screen' : '/bottom_nav_bar');
+        pageLeft = true;
       } else {
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }

@@ -10,7 +10,7 @@ import { requestResetCode } from './password_reset_request';
 const CODE_LENGTH = 6;
 
 /** The reset code page: the six digits e-mailed to the agent, and the resend. */
-export class VerifyPasswordController extends ObservableController {
+export class VerifyPasswordController extends ObservableController<'verify' | 'resend'> {
   email = '';
   otpCode = '';
   isResending = false;
@@ -42,8 +42,12 @@ export class VerifyPasswordController extends ObservableController {
         anyStatus: true,
         isSuccess: exactlySuccess,
       });
-      if (answer.kind === 'ok') pageLeft = Nav.offNamed('/reset_pass_screen', [this.email, code]);
-      else CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      if (answer.kind === 'ok') {
+        Nav.offNamed('/reset_pass_screen', [this.email, code]);
+        pageLeft = true;
+      } else {
+        CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      }
     } finally {
       if (!pageLeft && isCurrent()) {
         this.isSubmitLoading = false;

@@ -16,7 +16,7 @@ import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choi
 export type ScanOutcome = 'permission_denied' | 'not_a_customer' | 'left' | 'picked';
 
 /** The cash-in form: page data, customer check, the request, and on to the code page. */
-export class CashInController extends ObservableController {
+export class CashInController extends ObservableController<'load' | 'check' | 'submit'> {
   isLoading = true;
   currency = '';
   selectedOtpMethod = '';
@@ -133,7 +133,9 @@ export class CashInController extends ObservableController {
     } finally {
       this.isScanning = false;
     }
-    if (this.disposed || typeof result !== 'string' || result === '') return 'left';
+    // Only going back hands back nothing; a customer without a username hands back "", which is
+    // put into the field and checked like any other.
+    if (this.disposed || typeof result !== 'string') return 'left';
     if (result === '-1') return 'not_a_customer';
     this.changeUserNumber(result);
     await this.checkAgentFocus();
@@ -195,7 +197,7 @@ export class CashInController extends ObservableController {
     this.isValidUser = undefined;
     this.validUserMessage = '';
     this.invalidUserMessage = '';
-    this.beginRequest('check');
+    this.cancel('check');
     this.notify();
   }
 }

@@ -162,7 +162,9 @@ export class TransactionHistoryController extends ObservableController {
   private async fetchPage(page: number, search: string): Promise<PageOutcome<TransactionData>> {
     const kind = this.reloadKind;
     const rebuildLists = !(page === 1 && kind === 'filter');
-    if (rebuildLists) this.applyRouteArgument();
+    // The argument holds for every request, a search's first page too: a full page 1 shows
+    // "All Operations" as chosen, and without this a search would send that.
+    this.applyRouteArgument();
     if (page === 1 && kind === 'full') {
       this.operationTypes = [ALL_OPERATIONS];
       this.historyFromList = [ALL_TIME];

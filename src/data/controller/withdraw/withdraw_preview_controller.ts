@@ -18,7 +18,7 @@ export function readPreviewArgs(arg: unknown): { methodName: string; trxId: stri
 }
 
 /** The preview of an opened withdrawal and its confirmation, with a one-time code where asked for. */
-export class WithdrawPreviewController extends ObservableController {
+export class WithdrawPreviewController extends ObservableController<'load' | 'submit'> {
   isLoading = true;
   charge = '';
   finalAmount = '';
@@ -92,7 +92,8 @@ export class WithdrawPreviewController extends ObservableController {
           void Nav.toNamed('/otp_screen', [actionId, '/withdraw_history_screen', otpType]);
         } else {
           // The withdrawal is made: the button stays busy while the history replaces this page.
-          pageLeft = Nav.offNamed('/withdraw_history_screen');
+          Nav.offNamed('/withdraw_history_screen');
+          pageLeft = true;
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
       } else {
