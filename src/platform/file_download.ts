@@ -2,7 +2,7 @@ import { fetch as streamingFetch } from 'expo/fetch';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { transferOf, type GallerySaveResult, type Transfer } from './file_download_types';
+import { pathOfFileUri, transferOf, type GallerySaveResult, type Transfer } from './file_download_types';
 
 /** A GET without extra headers whose body arrives in chunks. */
 export async function openTransfer(url: string, signal: AbortSignal): Promise<Transfer> {
@@ -36,5 +36,5 @@ export async function writeDocument(name: string, bytes: Uint8Array): Promise<st
   if (file.exists) file.delete();
   file.create();
   file.write(bytes);
-  return file.uri;
+  return pathOfFileUri(file.uri);
 }
