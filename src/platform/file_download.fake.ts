@@ -39,8 +39,9 @@ export function openTransfer(url: string, signal: AbortSignal): Promise<Transfer
 }
 
 export async function saveImageToGallery(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
-  if (fakeFileDownload.galleryAnswer.isSuccess) fakeFileDownload.gallery.set(name, bytes);
-  return fakeFileDownload.galleryAnswer;
+  if (!fakeFileDownload.galleryAnswer.isSuccess) return fakeFileDownload.galleryAnswer;
+  fakeFileDownload.gallery.set(name, bytes);
+  return { location: `/storage/emulated/0/Pictures/${name}`, ...fakeFileDownload.galleryAnswer };
 }
 
 export async function writeDocument(name: string, bytes: Uint8Array): Promise<string> {

@@ -7,7 +7,8 @@ export type Transfer = {
   chunks(): AsyncGenerator<Uint8Array>;
 };
 
-export type GallerySaveResult = { isSuccess: boolean; errorMessage?: string };
+/** `location`: where the saved picture is, as the agent would look for it, when the platform says. */
+export type GallerySaveResult = { isSuccess: boolean; errorMessage?: string; location?: string };
 
 /**
  * The length of the body as it will be read, when the answer says it. A body sent with a content
