@@ -45,6 +45,22 @@ describe('a message that arrives in the foreground', () => {
     expect(navigator.names()).toEqual(['/login_screen', '/bottom_nav_bar']);
   });
 
+  it('a tap that reaches the foreground and the background handler opens its page once', async () => {
+    const navigator = new MemoryNavigator('/login_screen').install();
+    registerBackgroundHandlers();
+    await PushNotificationService.setupInteractedMessage();
+    for (const listener of fakePush.messageListeners) listener(aMessage());
+    for (const listener of fakePush.messageListeners) listener(aMessage());
+    await settle();
+    const [first, second] = fakePush.displayed;
+    for (const listener of fakePush.tapListeners) listener(first.payload, String(first.id));
+    fakePush.backgroundTapHandler!(first.payload, String(first.id));
+    expect(navigator.names()).toEqual(['/login_screen', '/bottom_nav_bar']);
+    // Another notification with the same data is another tap.
+    fakePush.backgroundTapHandler!(second.payload, String(second.id));
+    expect(navigator.names()).toEqual(['/login_screen', '/bottom_nav_bar', '/bottom_nav_bar']);
+  });
+
   it.each([
     ['data only', aMessage({ notification: undefined })],
     ['a notification without Android details', aMessage({ notification: { title: 't', body: 'b' } })],

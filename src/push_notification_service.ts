@@ -95,6 +95,21 @@ export async function fetchPicture(url: string): Promise<Uint8Array | null> {
   }
 }
 
+// One tap can reach both the foreground and the background handler (the app comes to the front
+// as it is tapped): the ids of the notifications already opened, the latest few.
+const openedNotifications = new Set<string>();
+const OPENED_KEPT = 50;
+
+function firstOpening(notificationId: string | undefined): boolean {
+  if (notificationId === undefined) return true;
+  if (openedNotifications.has(notificationId)) return false;
+  openedNotifications.add(notificationId);
+  if (openedNotifications.size > OPENED_KEPT) {
+    openedNotifications.delete(openedNotifications.values().next().value as string);
+  }
+  return true;
+}
+
 /** Prepares push messages at start-up, shows foreground messages and opens the page a tap names. */
 export const PushNotificationService = {
   async setupInteractedMessage(): Promise<void> {
@@ -150,9 +165,10 @@ export const PushNotificationService = {
   /**
    * A tapped notification opens, on top, the page its "redirect_screen" names. Only built pages
    * that take no argument can open this way; anything else, or a payload that is no JSON object,
-   * opens nothing.
+   * opens nothing. A notification opens its page once, however many handlers its tap reaches.
    */
-  onTap(payload: unknown): void {
+  onTap(payload: unknown, notificationId?: string): void {
+    if (!firstOpening(notificationId)) return;
     try {
       const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
       if (!text) return;

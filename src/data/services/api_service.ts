@@ -23,8 +23,9 @@ export type RequestOptions = {
   passHeader?: boolean;
   isOnlyAcceptType?: boolean;
   /**
-   * A request the agent did not ask for (the device token, its renewal): its answer never moves
-   * the agent to another page and never ends the session, whatever it says.
+   * A request the agent did not ask for (the device token, its renewal), or one whose caller alone
+   * reads the answer (the password reset): its answer never moves the agent to another page and
+   * never ends the session, whatever it says.
    */
   background?: boolean;
   /** The whole exchange's deadline; uploads and downloads pass a longer one. */

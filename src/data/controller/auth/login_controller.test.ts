@@ -13,6 +13,7 @@ import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
+import { storeHeldRememberMe } from './held_remember_me';
 import { LoginController } from './login_controller';
 
 // The pages after sign-in are reached only when they are in the page table; these tests walk
@@ -152,14 +153,19 @@ describe('what a sign-in stores', () => {
   });
 
   it.each([
-    ['a password sign-in is remembered', (c: LoginController) => signIn(c, 'sms_due'), true],
-    ['a QR sign-in is not', (c: LoginController) => c.qrLogin('qr-login-sms_due'), false],
-  ])('%s', async (_name, run, remembered) => {
+    ['a password sign-in straight to the dashboard is remembered', 'demo', '/bottom_nav_bar', true, false],
+    ['a password sign-in with a step due waits for the dashboard', 'sms_due', '/verify_sms_screen', false, true],
+    ['a QR sign-in is not remembered', 'qr:sms_due', '/verify_sms_screen', false, false],
+  ])('%s', async (_name, who, page, remembered, heldForDashboard) => {
     const { controller, preferenceStore, navigator } = await signInPage();
-    await run(controller);
-    expect(navigator.names()).toEqual(['/verify_sms_screen']);
+    if (who.startsWith('qr:')) await controller.qrLogin(`qr-login-${who.slice(3)}`);
+    else await signIn(controller, who);
+    expect(navigator.names()).toEqual([page]);
     expect(preferenceStore.getBool('remember me')).toBe(remembered);
     expect(controller.remember).toBe(false);
+    // A restart now finds nothing remembered; reaching the dashboard stores what was held.
+    await storeHeldRememberMe(preferenceStore);
+    expect(preferenceStore.getBool('remember me')).toBe(remembered || heldForDashboard);
   });
 
   it('a credential store that fails: a red bar, nothing remembered, the page usable again', async () => {

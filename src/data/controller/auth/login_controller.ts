@@ -10,6 +10,7 @@ import { LoginResponseModel } from '../../model/auth/login/login_response_model'
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
+import { holdRememberMe } from './held_remember_me';
 import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
@@ -136,7 +137,7 @@ export class LoginController extends ObservableController {
       return false;
     }
     try {
-      await this.storeSignIn(model);
+      await this.storeSignIn(model, step.name === '/bottom_nav_bar');
     } catch (e) {
       reportFailure('sign-in store', e);
       await this.forgetSignIn();
@@ -149,11 +150,13 @@ export class LoginController extends ObservableController {
     return pageLeft;
   }
 
-  private async storeSignIn(model: LoginResponseModel): Promise<void> {
+  /** With steps still due, "remember me" waits for the dashboard (`holdRememberMe`). */
+  private async storeSignIn(model: LoginResponseModel, toDashboard: boolean): Promise<void> {
     const store = this.apiClient.preferenceStore;
     const agent = model.data?.user;
     const keys = SharedPreferenceHelper;
-    await store.setBool(keys.rememberMeKey, this.remember);
+    holdRememberMe(store, this.remember && !toDashboard);
+    await store.setBool(keys.rememberMeKey, this.remember && toDashboard);
     await store.setString(keys.userIdKey, agent ? (agent.id === undefined ? 'null' : String(agent.id)) : '-1');
     // The token and its type live only in the credential store, never in the preference store.
     await secureStore.setItem(keys.accessTokenKey, model.data?.accessToken ?? '');
@@ -168,6 +171,7 @@ export class LoginController extends ObservableController {
     this.remember = false;
     this.notify();
     try {
+      holdRememberMe(this.apiClient.preferenceStore, false);
       await this.apiClient.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
       await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
     } catch (e) {

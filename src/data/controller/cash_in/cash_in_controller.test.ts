@@ -117,6 +117,7 @@ describe('the customer check', () => {
   it.each([
     ["a customer's code", 'olivia_w', 'picked', 'olivia_w', true],
     ["a code that is no customer's", '-1', 'not_a_customer', 'typed', undefined],
+    ["a customer's code without a username: the empty text, checked", '', 'picked', '', false],
     ['back without a code', undefined, 'left', 'typed', undefined],
   ])('the scanner hands back %s', async (_name, result, outcome, field, valid) => {
     const { controller: c, navigator } = await onDemo();

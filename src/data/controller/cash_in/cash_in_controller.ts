@@ -133,7 +133,9 @@ export class CashInController extends ObservableController {
     } finally {
       this.isScanning = false;
     }
-    if (this.disposed || typeof result !== 'string' || result === '') return 'left';
+    // Only going back hands back nothing; a customer without a username hands back "", which is
+    // put into the field and checked like any other.
+    if (this.disposed || typeof result !== 'string') return 'left';
     if (result === '-1') return 'not_a_customer';
     this.changeUserNumber(result);
     await this.checkAgentFocus();

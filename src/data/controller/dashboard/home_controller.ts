@@ -6,6 +6,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboard_response_model';
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
+import { storeHeldRememberMe } from '../auth/held_remember_me';
 import type { BottomSheetModule } from '../../services/settings_store';
 import { BalancePill } from './balance_pill';
 
@@ -89,6 +90,9 @@ export class HomeController extends ObservableController {
       await this.signOut(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
+    // Reaching the dashboard ends the road of a sign-in: from now on a restart may come back here.
+    await storeHeldRememberMe(this.apiClient.preferenceStore);
+    if (!isCurrent()) return;
     const data = answer.model.data;
     const agent = data?.agent;
     this.balance = agent?.balance ?? '0';

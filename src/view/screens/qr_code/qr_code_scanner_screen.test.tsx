@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../../../core/route/route_names';
+import { MyColor } from '../../../core/utils/my_color';
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import { fakeScanner } from '../../../platform/qr_scanner.fake';
@@ -65,10 +66,11 @@ describe('the scanner page', () => {
     expect(screen.queryByText(/Scan Qr code from your website/)).toBeNull();
   });
 
-  it('says so when the camera may not be used', async () => {
+  it('says so in a plain bar, not a red one, when the camera may not be used', async () => {
     fakeScanner.permissionGranted = false;
     await openScanner('/money_in_screen');
     expect(CustomSnackBar.current()?.text).toBe('No permission found');
+    expect(CustomSnackBar.current()?.color).not.toBe(MyColor.redColor);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function QrCodeScannerScreen() {
     [controller, argument],
   );
   const onPermission = useCallback((granted: boolean) => {
-    if (!granted) CustomSnackBar.error(['No permission found']);
+    if (!granted) CustomSnackBar.plain('No permission found');
   }, []);
 
   return (
