@@ -17,6 +17,8 @@ export interface NavigationDriver {
   routes(): StackRoute[];
   push(name: RouteName, params: PageParams): void;
   replace(name: RouteName, params: PageParams): void;
+  /** Replaces the top `count` pages (at least one, never the whole stack) with one page, in one move. */
+  replaceTop(count: number, name: RouteName, params: PageParams): void;
   reset(name: RouteName, params: PageParams): void;
   pop(): void;
 }
@@ -152,6 +154,21 @@ export const Nav = {
   offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): boolean {
     if (!isPageBuilt(name)) return false;
     whenReady(() => driver!.replace(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
+    return true;
+  },
+
+  /**
+   * Opens a page in place of the current one and of the pages right under it, down to the first
+   * one `keep` holds for; returns false (and does nothing) for a page not built yet.
+   */
+  offNamedUntil<N extends RouteName>(name: N, keep: (page: RouteName) => boolean, ...rest: ArgList<N>): boolean {
+    if (!isPageBuilt(name)) return false;
+    whenReady(() => {
+      const routes = driver!.routes();
+      let count = 1;
+      while (count < routes.length - 1 && !keep(routes[routes.length - 1 - count].name)) count++;
+      driver!.replaceTop(count, name, params<N>(rest[0] as RouteArgs[N]) as PageParams);
+    });
     return true;
   },
 

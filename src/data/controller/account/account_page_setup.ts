@@ -4,6 +4,7 @@ import { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { TwoFactorRepo } from '../../repo/account/two_factor_repo';
 import { ApiClient } from '../../services/api_service';
+import { registerPageApiClient } from '../../services/page_api_client';
 import { ChangePasswordController } from './change_password_controller';
 import { ProfileCompleteController } from './profile_complete_controller';
 import { ProfileController } from './profile_controller';
@@ -20,9 +21,22 @@ function profileController(scope: string, apiClient: ApiClient): ProfileControll
   return registry.put(ProfileController, () => new ProfileController(repo), { scope, ...fresh });
 }
 
-/** What the profile page and the editing page register when they open. */
+/** What the profile page registers when it opens. */
 export function setUpProfilePage(scope: string): ProfileController {
   return profileController(scope, pageApiClient(scope));
+}
+
+/**
+ * What the editing page registers when it opens. Opened over the profile page, it works on that
+ * page's controller: a fresh one would end the profile page's, which then could not show what the
+ * edit saved. A photo picked at an earlier opening is not sent again.
+ */
+export function setUpEditProfilePage(scope: string): ProfileController {
+  const apiClient = registerPageApiClient(scope);
+  const repo = registry.put(ProfileRepo, () => new ProfileRepo(apiClient), { scope });
+  const controller = registry.put(ProfileController, () => new ProfileController(repo), { scope });
+  controller.imageFile = undefined;
+  return controller;
 }
 
 /** What the profile completion page registers when it opens. */

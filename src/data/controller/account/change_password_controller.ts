@@ -6,7 +6,7 @@ import { errorTexts, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from '../auth/password_form_controller';
 
 /** The signed-in agent changes the password; the page stays open with its fields emptied. */
-export class ChangePasswordController extends PasswordFormController {
+export class ChangePasswordController extends PasswordFormController<'change'> {
   currentPasswordController = '';
   isSubmitLoading = false;
 

@@ -16,7 +16,7 @@ import {
 export type { ProfileField } from './profile_fields';
 
 /** First-time profile completion: names and address, then the dashboard as the only page. */
-export class ProfileCompleteController extends ObservableController {
+export class ProfileCompleteController extends ObservableController<'update'> {
   firstNameController = '';
   lastNameController = '';
   addressController = '';

@@ -16,11 +16,12 @@ import {
   setProfileFieldText,
   type ProfileField,
 } from './profile_fields';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 
 export type { ProfileField as EditableField } from './profile_fields';
 
 /** The profile and its editing; also tells the two-factor set-up whether codes are on. */
-export class ProfileController extends ObservableController {
+export class ProfileController extends ObservableController<'load' | 'update'> {
   profileResponseModel = new ProfileResponseModel();
   imageUrl = '';
   isLoading = false;
@@ -140,6 +141,7 @@ export class ProfileController extends ObservableController {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         await this.loadProfileInfo();
+        AgentRecordChanges.changed(this);
       } else if (answer.kind === 'refused') {
         // An update that got no readable answer says nothing; the button works again.
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));

@@ -10,7 +10,7 @@ import type { TwoFactorRepo } from '../../repo/account/two_factor_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 
 /** The authenticator set-up (switch on, switch off) and the code check after sign-in. */
-export class TwoFactorController extends ObservableController {
+export class TwoFactorController extends ObservableController<'setup' | 'code'> {
   isProfileCompleteEnable = false;
   isSubmitLoading = false;
   otpCode = '';

@@ -17,7 +17,7 @@ export const SELECT_GATEWAY = 'Select Gateway';
 const emptyGateway = () => new Gateways({ methodCode: '0' });
 
 /** The gateway choice, the amount and its summary, and the deposit request that opens the checkout. */
-export class AddMoneyMethodController extends ObservableController {
+export class AddMoneyMethodController extends ObservableController<'load' | 'submit'> {
   isLoading = true;
   currency = '';
   selectedGateway: Gateways = emptyGateway();

@@ -13,7 +13,7 @@ type Texts = { emptyCode: string; verified: string; refused: string };
  * What the e-mail and the SMS page share: the code request on opening, the check of the typed
  * code with its exact "success", and the resend.
  */
-export abstract class CodeVerificationController extends ObservableController {
+export abstract class CodeVerificationController extends ObservableController<'request' | 'verify' | 'resend'> {
   otpCode = '';
   isLoading = true;
   isSubmitLoading = false;

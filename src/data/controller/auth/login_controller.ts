@@ -14,7 +14,7 @@ import { holdRememberMe } from './held_remember_me';
 import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
-export class LoginController extends ObservableController {
+export class LoginController extends ObservableController<'sign-in'> {
   /** Text of the "Username or Email" field. */
   emailController = '';
   /** Text of the "Password" field. */

@@ -18,7 +18,7 @@ import { validateRegistrationPassword } from './password_rules';
 export const DEFAULT_DIAL_CODE = '1';
 
 /** The registration page: settings and countries, the form, and the first step after it. */
-export class RegistrationController extends PasswordFormController {
+export class RegistrationController extends PasswordFormController<'init' | 'signUp'> {
   static readonly defaultCountryCode = 'US';
 
   isLoading = true;

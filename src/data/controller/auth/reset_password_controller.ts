@@ -8,7 +8,7 @@ import { PasswordFormController } from './password_form_controller';
 import { validateResetPassword } from './password_rules';
 
 /** The last page of a forgotten password: the new password, then a fresh sign-in. */
-export class ResetPasswordController extends PasswordFormController {
+export class ResetPasswordController extends PasswordFormController<'reset'> {
   email = '';
   resetCode = '';
   isSubmitLoading = false;

@@ -10,7 +10,7 @@ import { requestResetCode } from './password_reset_request';
 const CODE_LENGTH = 6;
 
 /** The reset code page: the six digits e-mailed to the agent, and the resend. */
-export class VerifyPasswordController extends ObservableController {
+export class VerifyPasswordController extends ObservableController<'verify' | 'resend'> {
   email = '';
   otpCode = '';
   isResending = false;

@@ -16,7 +16,7 @@ import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choi
 export type ScanOutcome = 'permission_denied' | 'not_a_customer' | 'left' | 'picked';
 
 /** The cash-in form: page data, customer check, the request, and on to the code page. */
-export class CashInController extends ObservableController {
+export class CashInController extends ObservableController<'load' | 'check' | 'submit'> {
   isLoading = true;
   currency = '';
   selectedOtpMethod = '';
@@ -197,7 +197,7 @@ export class CashInController extends ObservableController {
     this.isValidUser = undefined;
     this.validUserMessage = '';
     this.invalidUserMessage = '';
-    this.beginRequest('check');
+    this.cancel('check');
     this.notify();
   }
 }

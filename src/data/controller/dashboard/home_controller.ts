@@ -8,10 +8,11 @@ import type { HomeRepo } from '../../repo/dashboard/home_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { storeHeldRememberMe } from '../auth/held_remember_me';
 import type { BottomSheetModule } from '../../services/settings_store';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
 
 /** The dashboard's figures, the funding modules it offers and the tap-for-balance pill. */
-export class HomeController extends ObservableController {
+export class HomeController extends ObservableController<'dashboard'> {
   isLoading = true;
   username = '';
   balance = '';
@@ -32,6 +33,9 @@ export class HomeController extends ObservableController {
   bottomSheetModuleList: BottomSheetModule[] = [];
 
   readonly balancePill = new BalancePill();
+
+  // The name, photo and KYC state shown here and in the drawer follow a change made on another page.
+  private readonly stopListening = AgentRecordChanges.listen(() => void this.initialData({ isRefresh: true }));
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -116,6 +120,7 @@ export class HomeController extends ObservableController {
   }
 
   override dispose(): void {
+    this.stopListening();
     this.balancePill.dispose();
     super.dispose();
   }

@@ -4,10 +4,11 @@ import { prepareFieldsForDisplay, type GlobalFormModel } from '../../model/globa
 import { KycResponseModel, type KycPendingData } from '../../model/kyc/kyc_response_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
 import { readAnswer, formUploadErrors } from '../../services/read_answer';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { FormFieldController } from '../global/form_field_controller';
 
 /** The KYC page: the back end's form, or how far the review of a submission has come. */
-export class KycController extends FormFieldController {
+export class KycController extends FormFieldController<'load'> {
   isLoading = true;
   formList: GlobalFormModel[] = [];
   kycResponseModel = new KycResponseModel();
@@ -83,6 +84,7 @@ export class KycController extends FormFieldController {
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         this.isAlreadyPending = true;
+        AgentRecordChanges.changed(this);
         void this.beforeInitLoadKycData();
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
       } else {

@@ -13,7 +13,7 @@ export const SIGN_OUT_SUCCESSFULLY = 'Sign Out Successfully';
 export const ENTER_YOUR_PASSWORD = 'Enter your password';
 
 /** The drawer: which entries it offers, sign-out and account deletion. */
-export class AppMenuController extends ObservableController {
+export class AppMenuController extends ObservableController<'settings'> {
   isLoggingOut = false;
   /** The deletion sheet's password field; never written anywhere but here. */
   passwordController = '';

@@ -1,6 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import type { OtpNextPage } from '../../../core/route/route_names';
+import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
@@ -19,8 +19,14 @@ const intervalTicker: Ticker = (ms, tick) => {
 
 export const OTP_SECONDS = 60;
 
+// The page that asked for the code and has no use once the code is verified: a confirmed
+// withdrawal's preview must not come back under the history with "Confirm" live.
+const DONE_WITH: Partial<Record<OtpNextPage, RouteName>> = {
+  '/withdraw_history_screen': '/withdraw_preview_screen',
+};
+
 /** The one-time-code page: the typed code, its verification, a new code, and the countdown to it. */
-export class OtpController extends ObservableController {
+export class OtpController extends ObservableController<'verify' | 'resend'> {
   otpCode = '';
   isSubmitting = false;
   isResending = false;
@@ -144,7 +150,8 @@ export class OtpController extends ObservableController {
 
   private leave(): void {
     // A next page that cannot open must not leave the page standing with a used code.
-    if (this.nextRoute !== '' && Nav.offNamed(this.nextRoute)) return;
+    const doneWith = DONE_WITH[this.nextRoute];
+    if (this.nextRoute !== '' && Nav.offNamedUntil(this.nextRoute, (page) => page !== doneWith)) return;
     Nav.back();
   }
 

@@ -6,7 +6,7 @@ import type { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 
 /** The privacy pages: one tab per policy and the HTML of the selected one. */
-export class PrivacyController extends ObservableController {
+export class PrivacyController extends ObservableController<'load'> {
   selectedIndex = 1;
   isLoading = true;
   policies: PolicyPages[] = [];

@@ -33,7 +33,7 @@ export function qrFileName(now: number = Date.now()): string {
 }
 
 /** The agent's own QR code (show, download, share) and the scanner's submission of a code. */
-export class QrCodeController extends ObservableController {
+export class QrCodeController extends ObservableController<'load' | 'scan'> {
   isLoading = true;
   qrCodeResponseModel = new QrCodeResponseModel();
   qrCodeUrl = '';

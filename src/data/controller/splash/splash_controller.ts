@@ -28,7 +28,7 @@ async function whenLoaded(name: Parameters<typeof preloadPage>[0]): Promise<void
 }
 
 /** The start-up sequence behind the splash page: translations, settings, then the first real page. */
-export class SplashController extends ObservableController {
+export class SplashController extends ObservableController<'start-up'> {
   /** The page a tapped push message asked for when it started the app. */
   private redirectScreen: string | null = null;
 

@@ -10,7 +10,7 @@ import { errorTexts, readAnswer } from '../../services/read_answer';
 import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
 /** Saving a new withdrawal method: the operator's method, a nickname and the method's form. */
-export class AddWithdrawMethodController extends WithdrawMethodFormController {
+export class AddWithdrawMethodController extends WithdrawMethodFormController<'load'> {
   selectedMethod = WithdrawMethod.placeholder();
   responseModel = new AddWithdrawMethodResponseModel();
   withdrawMethodList: WithdrawMethod[] = [];

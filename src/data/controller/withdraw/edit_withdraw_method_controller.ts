@@ -25,7 +25,7 @@ function valueOf(value: JsonValue | undefined, type: string): string | string[] 
 }
 
 /** Changing one saved withdrawal method: its nickname, its form's values and its status. */
-export class EditWithdrawMethodController extends WithdrawMethodFormController {
+export class EditWithdrawMethodController extends WithdrawMethodFormController<'load'> {
   responseModel = new EditWithdrawMethodResponseModel();
   methodStatus = '';
   previousValues: UserData[] = [];

@@ -16,7 +16,7 @@ export type SavedMethodsSource = {
  * The agent's saved withdrawal methods as a page lists them: the methods list and the withdraw-money
  * page send the same request and read its answer alike. Only the first page is ever asked for.
  */
-export abstract class SavedMethodsController extends ObservableController {
+export abstract class SavedMethodsController<Kind extends string = never> extends ObservableController<'load' | Kind> {
   isLoading = true;
   responseModel = new WithdrawMoneyResponseModel();
   methodList: Method[] = [];

@@ -9,7 +9,7 @@ import { FormFieldController } from '../global/form_field_controller';
 export const NICKNAME_EMPTY = "Nickname field can't be empty";
 
 /** A withdrawal method's nickname and form, as the add and the edit page save them. */
-export abstract class WithdrawMethodFormController extends FormFieldController {
+export abstract class WithdrawMethodFormController<Kind extends string = never> extends FormFieldController<Kind> {
   isLoading = true;
   formFields: GlobalFormModel[] = [];
   isSubmitting = false;

@@ -25,7 +25,7 @@ export function withdrawTargetOf(method: Method): WithdrawTarget {
 }
 
 /** The withdraw-money page: the saved methods and the amount sheet that opens a withdrawal. */
-export class WithdrawMoneyController extends SavedMethodsController {
+export class WithdrawMoneyController extends SavedMethodsController<'submit'> {
   amountController = '';
   trx = '';
   isSubmitting = false;

@@ -18,7 +18,7 @@ export function readPreviewArgs(arg: unknown): { methodName: string; trxId: stri
 }
 
 /** The preview of an opened withdrawal and its confirmation, with a one-time code where asked for. */
-export class WithdrawPreviewController extends ObservableController {
+export class WithdrawPreviewController extends ObservableController<'load' | 'submit'> {
   isLoading = true;
   charge = '';
   finalAmount = '';

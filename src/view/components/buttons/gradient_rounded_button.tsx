@@ -24,7 +24,7 @@ export function GradientRoundedButton({ text, isLoading = false, onPress }: Grad
       onPress={onPress}
       style={styles.box}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID="gradient-rounded-button"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -24,7 +24,9 @@ type Props = {
 
 /**
  * The new password and its confirmation, with the rules checklist above them while the password
- * has focus and strong passwords are on. Both are secure entry with the new-password autofill.
+ * has focus and strong passwords are on. The checklist's place is kept while it is hidden, so
+ * nothing below moves when the focus comes or goes. Both are secure entry with the new-password
+ * autofill.
  */
 export function NewPasswordFields(props: Props) {
   const { controller, passwordLabel, passwordHint, confirmHint, rulesSpace, passwordRef, chained = false } = props;
@@ -32,8 +34,12 @@ export function NewPasswordFields(props: Props) {
   const confirmRef = useRef<TextInput>(null);
   return (
     <>
-      {controller.showsPasswordRules ? (
-        <ValidationWidget list={controller.validationList} bottomSpace={rulesSpace} />
+      {controller.checkPasswordStrength ? (
+        <ValidationWidget
+          list={controller.validationList}
+          bottomSpace={rulesSpace}
+          shown={controller.showsPasswordRules}
+        />
       ) : null}
       <View style={styles.field}>
         <CustomTextField

@@ -25,7 +25,7 @@ export function LanguageCard({ index, selectedIndex, langeName, imagePath, onPre
       onPress={onPress}
       style={[styles.card, MyUtils.getCardShadow()]}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={`language-card-${index}`}
     >
       {imagePath.includes('null') ? (

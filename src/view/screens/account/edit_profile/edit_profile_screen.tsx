@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
-import { setUpProfilePage } from '../../../../data/controller/account/account_page_setup';
+import { setUpEditProfilePage } from '../../../../data/controller/account/account_page_setup';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomLoader } from '../../../components/loader/custom_loader';
@@ -23,7 +23,7 @@ const FIELDS: readonly ProfileFieldSpec[] = [
 
 /** The agent changes the name, the address and the photo. */
 export function EditProfileScreen() {
-  const controller = usePageSetup(setUpProfilePage);
+  const controller = usePageSetup(setUpEditProfilePage);
   useController(controller);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();

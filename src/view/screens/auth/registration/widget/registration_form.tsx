@@ -120,7 +120,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
             onPress={() => controller.updateAgreeTC()}
             style={[styles.box, controller.agreeTC ? styles.ticked : styles.unticked]}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: controller.agreeTC }}
+            aria-checked={controller.agreeTC}
             hitSlop={8}
             testID="agree-box"
           >
