@@ -13,6 +13,7 @@ import { Form, useFormValidation } from '../../../components/text-form-field/for
 import { DefaultText } from '../../../components/text/default_text';
 import { HeaderText } from '../../../components/text/header_text';
 import { setUpChangePasswordPage } from '../../../../data/controller/account/account_page_setup';
+import { validateCurrentPassword } from '../../../../data/controller/account/change_password_controller';
 
 /** The signed-in agent chooses a new password; the page stays open afterwards. */
 export function ChangePasswordScreen() {
@@ -50,7 +51,7 @@ export function ChangePasswordScreen() {
               isPassword
               isShowSuffixIcon
               autofillHint="current-password"
-              validator={(text) => (text === '' ? 'Enter your current password' : null)}
+              validator={validateCurrentPassword}
             />
           </View>
           <NewPasswordFields

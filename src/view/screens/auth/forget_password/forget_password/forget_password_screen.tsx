@@ -12,6 +12,7 @@ import { Form, useFormValidation } from '../../../../components/text-form-field/
 import { DefaultText } from '../../../../components/text/default_text';
 import { HeaderText } from '../../../../components/text/header_text';
 import { setUpForgetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+import { validateUsernameOrEmail } from '../../../../../data/controller/auth/forget_password_controller';
 
 /** A forgotten password starts here: the account's username or e-mail address. */
 export function ForgetPasswordScreen() {
@@ -45,7 +46,7 @@ export function ForgetPasswordScreen() {
               textInputType="email-address"
               inputAction="done"
               autofillHint="username"
-              validator={(text) => (text === '' ? 'Enter username or email' : null)}
+              validator={validateUsernameOrEmail}
             />
           </View>
         </Form>
