@@ -58,7 +58,8 @@ export class ProfileCompleteController extends ObservableController<'update'> {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         // The spinner stays until the dashboard has replaced every page.
-        pageLeft = Nav.offAllNamed('/bottom_nav_bar');
+        Nav.offAllNamed('/bottom_nav_bar');
+        pageLeft = true;
       } else if (answer.kind === 'refused') {
         // An update that got no readable answer says nothing; the button works again.
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));

@@ -102,9 +102,8 @@ export class TwoFactorController extends ObservableController<'setup' | 'code'> 
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
-        pageLeft = this.isProfileCompleteEnable
-          ? Nav.offNamed('/profile_complete_screen')
-          : Nav.offNamed('/bottom_nav_bar');
+        Nav.offNamed(this.isProfileCompleteEnable ? '/profile_complete_screen' : '/bottom_nav_bar');
+        pageLeft = true;
       } else {
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }

@@ -5,7 +5,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { errorTexts, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed, type SignInFlags } from './next_step';
+import { nextStepAfterSignIn, openNextStep, type SignInFlags } from './next_step';
 
 type Texts = { emptyCode: string; verified: string; refused: string };
 
@@ -78,7 +78,8 @@ export abstract class CodeVerificationController extends ObservableController<'r
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? [texts.verified]);
-        pageLeft = offNamedIfListed(nextStepAfterSignIn(this.flagsAfter()));
+        openNextStep(nextStepAfterSignIn(this.flagsAfter()));
+        pageLeft = true;
       } else {
         CustomSnackBar.error(errorTexts(answer, texts.refused));
       }

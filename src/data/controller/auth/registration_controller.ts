@@ -10,7 +10,7 @@ import { GeneralSettingResponseModel } from '../../model/general_setting/general
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed } from './next_step';
+import { nextStepAfterSignIn, openNextStep } from './next_step';
 import { PasswordFormController } from './password_form_controller';
 import { validateRegistrationPassword } from './password_rules';
 import type { TextRule } from '../global/required_rules';
@@ -256,7 +256,7 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
       return false;
     }
     // A new account never has two-factor codes on, and always completes its profile.
-    return offNamedIfListed(
+    openNextStep(
       nextStepAfterSignIn({
         needEmailVerification: agent?.ev !== '1',
         needSmsVerification: agent?.sv !== '1',
@@ -264,6 +264,7 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
         isProfileCompleteEnable: true,
       }),
     );
+    return true;
   }
 
   /** "Sign In" under the form. */

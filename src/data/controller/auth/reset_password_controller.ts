@@ -48,7 +48,8 @@ export class ResetPasswordController extends PasswordFormController<'reset'> {
       if (answer.kind === 'ok') {
         const text = (answer.model.message?.success ?? []).join(' ');
         if (text !== '') CustomSnackBar.success([text]);
-        pageLeft = Nav.offNamed('/login_screen');
+        Nav.offNamed('/login_screen');
+        pageLeft = true;
       } else {
         CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }

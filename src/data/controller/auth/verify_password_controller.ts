@@ -42,8 +42,12 @@ export class VerifyPasswordController extends ObservableController<'verify' | 'r
         anyStatus: true,
         isSuccess: exactlySuccess,
       });
-      if (answer.kind === 'ok') pageLeft = Nav.offNamed('/reset_pass_screen', [this.email, code]);
-      else CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      if (answer.kind === 'ok') {
+        Nav.offNamed('/reset_pass_screen', [this.email, code]);
+        pageLeft = true;
+      } else {
+        CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      }
     } finally {
       if (!pageLeft && isCurrent()) {
         this.isSubmitLoading = false;

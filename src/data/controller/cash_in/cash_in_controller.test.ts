@@ -158,7 +158,7 @@ describe('the customer check', () => {
     expect(navigator.names().filter((n) => n === '/qr_code_scanner_screen')).toHaveLength(1);
     expect(navigator.top()?.name).toBe('/qr_code_scanner_screen');
     expect(navigator.top()?.params.arg).toBeUndefined();
-    Nav.back(result);
+    Nav.backFrom('/qr_code_scanner_screen', result);
     expect(await picking).toBe(outcome);
     expect([c.userController, c.isValidUser]).toEqual([field, valid]);
   });

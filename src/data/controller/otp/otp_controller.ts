@@ -149,10 +149,9 @@ export class OtpController extends ObservableController<'verify' | 'resend'> {
   }
 
   private leave(): void {
-    // A next page that cannot open must not leave the page standing with a used code.
     const doneWith = DONE_WITH[this.nextRoute];
-    if (this.nextRoute !== '' && Nav.offNamedUntil(this.nextRoute, (page) => page !== doneWith)) return;
-    Nav.back();
+    if (this.nextRoute !== '') Nav.offNamedUntil(this.nextRoute, (page) => page !== doneWith);
+    else Nav.back();
   }
 
   // 60 Sec at the start, 0 Sec sixty ticks later, and the tick after that ends the count.

@@ -117,7 +117,7 @@ export class QrCodeController extends ObservableController<'load' | 'scan'> {
     this.scanHandled = true;
     this.notify();
     if (routeArgument === '/login_screen') {
-      Nav.back(code);
+      Nav.backFrom('/qr_code_scanner_screen', code);
       return;
     }
     await this.submitQrData(code);
@@ -134,9 +134,9 @@ export class QrCodeController extends ObservableController<'load' | 'scan'> {
       if (answer.kind === 'ok') {
         const username = answer.model.data?.userData?.username ?? '';
         const userType = answer.model.data?.userType ?? '';
-        Nav.back(userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
+        Nav.backFrom('/qr_code_scanner_screen', userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
       } else if (answer.kind === 'refused') {
-        Nav.back(NOT_A_CUSTOMER);
+        Nav.backFrom('/qr_code_scanner_screen', NOT_A_CUSTOMER);
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       } else {
         // No usable answer: the page stays, its camera stopped; the agent leaves it by going back.

@@ -92,7 +92,8 @@ export class WithdrawPreviewController extends ObservableController<'load' | 'su
           void Nav.toNamed('/otp_screen', [actionId, '/withdraw_history_screen', otpType]);
         } else {
           // The withdrawal is made: the button stays busy while the history replaces this page.
-          pageLeft = Nav.offNamed('/withdraw_history_screen');
+          Nav.offNamed('/withdraw_history_screen');
+          pageLeft = true;
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
       } else {

@@ -8,7 +8,6 @@ import { fakeScanner } from '../../../platform/qr_scanner.fake';
 import { renderPage } from '../../../test_support/render_page';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { cutOutSize } from './qr_scan_overlay';
-import { QrCodeScannerScreen } from './qr_code_scanner_screen';
 
 /** The scanner opened on top of `from`, with `arg`; resolves the page's result through `result`. */
 async function openScanner(from: RouteName, arg?: '/login_screen') {
@@ -21,7 +20,7 @@ async function openScanner(from: RouteName, arg?: '/login_screen') {
         JSON.stringify({ status: 'success', data: { user_type: 'USER', user_data: { username: 'mia_k' } } }),
       ),
     );
-  const { navigator, result } = await renderPage('/qr_code_scanner_screen', QrCodeScannerScreen, {
+  const { navigator, result } = await renderPage('/qr_code_scanner_screen', {
     arg,
     under: from,
     firstFrame: false,
