@@ -45,7 +45,7 @@ export function AddWithdrawMethodScreen({
             testID="select-method"
           />
           <View style={styles.gap} />
-          <WithdrawMethodFormFields controller={controller} formKey={controller.selectedMethod.id} />
+          <WithdrawMethodFormFields controller={controller} rowsKey={controller.selectedMethod.id} />
           <GradientRoundedButton
             text="Add Withdraw Method"
             isLoading={controller.isSubmitting}
