@@ -31,6 +31,14 @@ const shared: Record<string, string> = {
   RETRY: 'إعادة المحاولة',
   'Go Back': 'رجوع',
 
+  // Names screen readers say for icon-only buttons
+  Back: 'رجوع',
+  Close: 'إغلاق',
+  Menu: 'القائمة',
+  Filter: 'تصفية',
+  'Show password': 'إظهار كلمة المرور',
+  'Change photo': 'تغيير الصورة',
+
   // Dialogs
   'Do you want to exit the app?': 'هل تريد الخروج من التطبيق؟',
   No: 'لا',

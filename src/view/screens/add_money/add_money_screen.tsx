@@ -34,6 +34,7 @@ export function AddMoneyScreen() {
           <ActionButtonIconWidget
             key="history"
             icon="history"
+            accessibilityLabel={tr('Add Money History')}
             onPress={() => void Nav.toNamed('/add_money_history_screen')}
           />,
         ]}

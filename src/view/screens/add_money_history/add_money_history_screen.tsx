@@ -5,6 +5,7 @@ import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_p
 import { setUpAddMoneyHistoryPage } from '../../../data/controller/add_money/add_money_page_setup';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
+import { useTranslation } from '../../../core/utils/use_translation';
 import { AddMoneyHistoryController } from '../../../data/controller/add_money/add_money_history_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
@@ -32,6 +33,7 @@ function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHisto
 
 /** The agent's deposits, page by page, searchable, each with its details. */
 export function AddMoneyHistoryScreen() {
+  const tr = useTranslation();
   const controller = usePageSetup(setUpAddMoneyHistoryPage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.initialSelectedValue());
@@ -44,9 +46,15 @@ export function AddMoneyHistoryScreen() {
           <ActionButtonIconWidget
             key="search"
             icon={c.isFilterPanelOpen ? 'close' : 'search'}
+            accessibilityLabel={c.isFilterPanelOpen ? tr('Close') : tr('Search')}
             onPress={() => void controller.changeSearchStatus()}
           />,
-          <ActionButtonIconWidget key="add" icon="add" onPress={() => void Nav.toNamed('/add_money_screen')} />,
+          <ActionButtonIconWidget
+            key="add"
+            icon="add"
+            accessibilityLabel={tr('Add Money')}
+            onPress={() => void Nav.toNamed('/add_money_screen')}
+          />,
         ]}
       />
       {c.isLoading ? (

@@ -7,6 +7,7 @@ import { setUpTransactionHistoryPage } from '../../../data/controller/transactio
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
 import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
+import { useTranslation } from '../../../core/utils/use_translation';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -25,6 +26,7 @@ export function historyTitle(argument: string): string {
 
 /** The agent's transactions, page by page, with the filter panel and each row's details. */
 export function TransactionHistoryScreen() {
+  const tr = useTranslation();
   const params = useRoute().params as PageParams<'/transaction_history_screen'> | undefined;
   const trxType = params?.arg ?? '';
   const controller = usePageSetup(setUpTransactionHistoryPage);
@@ -48,6 +50,7 @@ export function TransactionHistoryScreen() {
           <ActionButtonIconWidget
             key="filter"
             icon={c.isFilterPanelOpen ? 'close' : 'filter'}
+            accessibilityLabel={c.isFilterPanelOpen ? tr('Close') : tr('Filter')}
             onPress={() => void controller.changeSearchIcon()}
           />,
         ]}

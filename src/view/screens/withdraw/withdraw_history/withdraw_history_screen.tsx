@@ -6,6 +6,7 @@ import { setUpWithdrawHistoryPage } from '../../../../data/controller/withdraw/w
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
+import { useTranslation } from '../../../../core/utils/use_translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { ActionButtonIconWidget } from '../../../components/buttons/action_button_icon_widget';
@@ -18,6 +19,7 @@ import { WithdrawLogTop } from './withdraw_log_top';
 
 /** The agent's withdrawals, paged, searchable by transaction number, each with its detail sheet. */
 export function WithdrawHistoryScreen() {
+  const tr = useTranslation();
   const controller = usePageSetup(setUpWithdrawHistoryPage);
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
@@ -27,6 +29,7 @@ export function WithdrawHistoryScreen() {
     <ActionButtonIconWidget
       key="search"
       icon={controller.isFilterPanelOpen ? 'close' : 'search'}
+      accessibilityLabel={controller.isFilterPanelOpen ? tr('Close') : tr('Search')}
       onPress={() => void controller.changeSearchStatus()}
     />
   );
