@@ -1,5 +1,5 @@
 import { MemoryNavigator } from './core/route/memory_navigator';
-import * as pageTable from './core/route/page_table';
+import { prefetchPages, preloadPage } from './core/route/page_loader';
 import { UrlContainer } from './core/utils/url_container';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './data/controller/splash/splash_controller';
@@ -124,17 +124,6 @@ describe('a tap on a notification', () => {
     const navigator = new MemoryNavigator('/login_screen').install();
     PushNotificationService.onTap(payload);
     expect(navigator.names()).toEqual(stack);
-  });
-
-  it('a page not built yet opens nothing', () => {
-    const spy = jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => name === '/login_screen');
-    try {
-      const navigator = new MemoryNavigator('/login_screen').install();
-      PushNotificationService.onTap('{"redirect_screen": "/registration_screen"}');
-      expect(navigator.names()).toEqual(['/login_screen']);
-    } finally {
-      spy.mockRestore();
-    }
   });
 });
 
@@ -337,6 +326,7 @@ describe('a tap that started the app', () => {
     const splash = new SplashController(
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
+      { preload: preloadPage, prefetch: prefetchPages },
     );
     try {
       await splash.gotoNextPage();

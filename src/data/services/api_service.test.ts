@@ -1,4 +1,3 @@
-import * as pageTable from '../../core/route/page_table';
 import { messages } from '../../core/utils/messages';
 import { UrlContainer } from '../../core/utils/url_container';
 import { appFixture } from '../../test_support/app_fixture';
@@ -197,14 +196,6 @@ describe('ApiClient.request: answer remarks on HTTP 200', () => {
 });
 
 describe('ApiClient.request: where the remarks and 401 lead', () => {
-  beforeEach(() => {
-    // The pages the request layer opens count as built, whether or not they are yet.
-    const isBuilt = pageTable.isPageBuilt;
-    const leadsTo = ['/login_screen', '/kyc_screen', '/profile_complete_screen'];
-    jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || leadsTo.includes(name));
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['"unauthenticated" leaves only the sign-in page', json({ remark: 'unauthenticated' }), ['/login_screen']],
     ['HTTP 401 leaves only the sign-in page', json({}, 401), ['/login_screen']],

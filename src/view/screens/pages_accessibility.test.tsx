@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { registry } from '../../core/di_service/registry';
 import { PAGE_TABLE } from '../../core/route/page_table';
 import type { RouteArgs, RouteName } from '../../core/route/route_names';
+import { PreferenceStore } from '../../core/utils/preference_store';
+import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { ResponseModel } from '../../data/model/global/response_model/response_model';
 import { HomeRepo } from '../../data/repo/dashboard/home_repo';
 import { renderPage } from '../../test_support/render_page';
@@ -25,9 +28,10 @@ const ARGS: { [N in RouteName]?: RouteArgs[N] } = {
 
 type ReactTestInstance = typeof screen.UNSAFE_root;
 
-// The maintenance page has no control, and it listens for the stack's focus, which this test has not.
+// The splash and maintenance pages have no control; they run on the start-up's objects and the
+// stack's focus, which this test has not.
 const PAGES = (Object.keys(PAGE_TABLE) as RouteName[]).filter(
-  (name) => PAGE_TABLE[name] !== null && name !== '/maintenance_screen',
+  (name) => name !== '/splash_screen' && name !== '/maintenance_screen',
 );
 
 // A host element the agent can tap: what a Pressable or a tappable Text draws.
@@ -63,7 +67,9 @@ const isHidden = (node: ReactTestInstance | null): boolean =>
 
 function faults(): string[] {
   const found: string[] = [];
-  for (const node of screen.UNSAFE_root.findAll((n: ReactTestInstance) => isPressable(n) && !isHidden(n), { deep: true })) {
+  for (const node of screen.UNSAFE_root.findAll((n: ReactTestInstance) => isPressable(n) && !isHidden(n), {
+    deep: true,
+  })) {
     const id = node.props.testID ?? node.props.accessibilityRole ?? String(node.type);
     if (nameOf(node) === '') found.push(`${id}: no label`);
     const { width, height } = reach(node);
@@ -74,13 +80,16 @@ function faults(): string[] {
   return found;
 }
 
+// The language page reads the locale the start-up registered.
+beforeEach(() =>
+  registry.lazyPut(LocalizationController, () => new LocalizationController(registry.find(PreferenceStore))),
+);
 afterEach(() => jest.restoreAllMocks());
 
 // The pages' loads never answer here: each page is checked as drawn while its data is on the way.
 describe('every page, as drawn', () => {
   it.each(PAGES)('%s names each control and makes it big enough to touch', async (name) => {
-    const Page = await PAGE_TABLE[name]!();
-    await renderPage(name, Page, { arg: ARGS[name] as never });
+    await renderPage(name, { arg: ARGS[name] as never });
     expect(faults()).toEqual([]);
   });
 });
@@ -100,8 +109,7 @@ describe('the dashboard with its figures', () => {
     jest
       .spyOn(HomeRepo.prototype, 'getData')
       .mockResolvedValue(new ResponseModel(200, 'OK', JSON.stringify(dashboard)));
-    const Page = await PAGE_TABLE['/bottom_nav_bar']!();
-    await renderPage('/bottom_nav_bar', Page, { under: null });
+    await renderPage('/bottom_nav_bar', { under: null });
     await screen.findByTestId('balance-pill');
     expect(faults()).toEqual([]);
     expect(screen.getByTestId('balance-pill').props.accessibilityLabel).toBe('Tap for Balance');

@@ -1,12 +1,13 @@
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from '../auth/password_form_controller';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 /** The signed-in agent changes the password; the page stays open with its fields emptied. */
-export class ChangePasswordController extends PasswordFormController {
+export class ChangePasswordController extends PasswordFormController<'change'> {
   currentPasswordController = '';
   isSubmitLoading = false;
 
@@ -62,3 +63,6 @@ export class ChangePasswordController extends PasswordFormController {
     }
   }
 }
+
+/** The current password must be given. */
+export const validateCurrentPassword: TextRule = requiredText('Enter your current password');

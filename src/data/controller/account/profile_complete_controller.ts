@@ -1,7 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
@@ -16,7 +16,7 @@ import {
 export type { ProfileField } from './profile_fields';
 
 /** First-time profile completion: names and address, then the dashboard as the only page. */
-export class ProfileCompleteController extends ObservableController {
+export class ProfileCompleteController extends ObservableController<'update'> {
   firstNameController = '';
   lastNameController = '';
   addressController = '';
@@ -58,7 +58,8 @@ export class ProfileCompleteController extends ObservableController {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         // The spinner stays until the dashboard has replaced every page.
-        pageLeft = Nav.offAllNamed('/bottom_nav_bar');
+        Nav.offAllNamed('/bottom_nav_bar');
+        pageLeft = true;
       } else if (answer.kind === 'refused') {
         // An update that got no readable answer says nothing; the button works again.
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));

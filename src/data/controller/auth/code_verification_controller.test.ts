@@ -1,9 +1,8 @@
-import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import {
@@ -13,13 +12,6 @@ import {
   maskPhoneNumber,
 } from './code_verification_controller';
 import { LoginController } from './login_controller';
-
-// The two-factor page may not be built yet; the routing to it is what these tests check.
-beforeEach(() => {
-  const isBuilt = pageTable.isPageBuilt;
-  jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || name === '/two-factor-screen');
-});
-afterEach(() => jest.restoreAllMocks());
 
 const demo = sharedDemoBackEnd({ exposeCodes: true });
 

@@ -1,11 +1,11 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { errorTexts, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed, type SignInFlags } from './next_step';
+import { nextStepAfterSignIn, openNextStep, type SignInFlags } from './next_step';
 
 type Texts = { emptyCode: string; verified: string; refused: string };
 
@@ -13,7 +13,7 @@ type Texts = { emptyCode: string; verified: string; refused: string };
  * What the e-mail and the SMS page share: the code request on opening, the check of the typed
  * code with its exact "success", and the resend.
  */
-export abstract class CodeVerificationController extends ObservableController {
+export abstract class CodeVerificationController extends ObservableController<'request' | 'verify' | 'resend'> {
   otpCode = '';
   isLoading = true;
   isSubmitLoading = false;
@@ -78,7 +78,8 @@ export abstract class CodeVerificationController extends ObservableController {
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? [texts.verified]);
-        pageLeft = offNamedIfListed(nextStepAfterSignIn(this.flagsAfter()));
+        openNextStep(nextStepAfterSignIn(this.flagsAfter()));
+        pageLeft = true;
       } else {
         CustomSnackBar.error(errorTexts(answer, texts.refused));
       }

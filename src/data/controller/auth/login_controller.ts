@@ -1,20 +1,20 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import { isPageBuilt } from '../../../core/route/page_table';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { holdRememberMe } from './held_remember_me';
-import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
+import { nextStepAfterSignIn, openNextStep, signInFlags } from './next_step';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
-export class LoginController extends ObservableController {
+export class LoginController extends ObservableController<'sign-in'> {
   /** Text of the "Username or Email" field. */
   emailController = '';
   /** Text of the "Password" field. */
@@ -125,17 +125,10 @@ export class LoginController extends ObservableController {
   /**
    * Stores who signed in, sends the device token and replaces this page with the next step.
    * Resolves true when the next page has replaced this one; false when the sign-in could not be
-   * stored or the next page cannot be opened, and the agent stays here signed in nowhere: a sign-in
-   * stored without its next step would let a restart skip that step.
+   * stored, and the agent stays here signed in nowhere.
    */
   async checkAndGotoNextStep(model: LoginResponseModel): Promise<boolean> {
     const step = nextStepAfterSignIn(signInFlags(model.data?.user));
-    if (!isPageBuilt(step.name)) {
-      this.remember = false;
-      this.notify();
-      CustomSnackBar.error([MyStrings.somethingWentWrong]);
-      return false;
-    }
     try {
       await this.storeSignIn(model, step.name === '/bottom_nav_bar');
     } catch (e) {
@@ -145,9 +138,9 @@ export class LoginController extends ObservableController {
       return false;
     }
     await this.loginRepo.sendUserToken();
-    const pageLeft = offNamedIfListed(step);
+    openNextStep(step);
     if (this.remember) this.changeRememberMe();
-    return pageLeft;
+    return true;
   }
 
   /** With steps still due, "remember me" waits for the dashboard (`holdRememberMe`). */
@@ -212,3 +205,6 @@ export class LoginController extends ObservableController {
     this.notify();
   }
 }
+
+/** Both sign-in fields must be filled in. */
+export const validateSignInField: TextRule = requiredText('Please fill out this field');

@@ -1,13 +1,12 @@
-import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { type Seen } from '../../../test_support/local_server';
 import { scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/signup_repo';
-import { RegistrationController } from './registration_controller';
+import { RegistrationController, validateEmail, validateUsername } from './registration_controller';
 
 const demo = sharedDemoBackEnd();
 afterEach(() => jest.restoreAllMocks());
@@ -339,16 +338,6 @@ describe('signing up', () => {
       await server.close();
     }
   });
-
-  it('a next page that is not built leaves the button usable', async () => {
-    jest.spyOn(pageTable, 'isPageBuilt').mockReturnValue(false);
-    const { controller, navigator } = await registrationPage();
-    await controller.initData();
-    fillForm(controller);
-    await controller.signUpUser();
-    expect(navigator.names()).toEqual(['/registration_screen']);
-    expect(controller.isSubmitLoading).toBe(false);
-  });
 });
 
 describe('the password on this page', () => {
@@ -368,5 +357,19 @@ describe('the password on this page', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the username and e-mail rules', () => {
+  it.each([
+    ['an empty username', validateUsername, '', 'Enter your username'],
+    ['a username of 5 characters', validateUsername, 'abcde', 'Username must be 6 character'],
+    ['a username of 6 characters', validateUsername, 'abcdef', null],
+    ['an empty e-mail', validateEmail, '', 'Enter your email'],
+    ['an e-mail without a dot after the at', validateEmail, 'ada@example', 'Enter valid email'],
+    ['an e-mail whose start fits', validateEmail, 'ada.s@example.com', null],
+    ['only a prefix has to fit', validateEmail, 'ada@example.com;x', null],
+  ])('%s', (_name, rule, text, message) => {
+    expect(rule(text)).toBe(message);
   });
 });

@@ -2,7 +2,7 @@ import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { RegistrationResponseModel } from '../../model/auth/sign_up_model/registration_response_model';
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { Countries, CountryModel } from '../../model/country_model/country_model';
@@ -10,15 +10,16 @@ import { GeneralSettingResponseModel } from '../../model/general_setting/general
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed } from './next_step';
+import { nextStepAfterSignIn, openNextStep } from './next_step';
 import { PasswordFormController } from './password_form_controller';
 import { validateRegistrationPassword } from './password_rules';
+import type { TextRule } from '../global/required_rules';
 
 /** The dialling code the phone row shows before any country is chosen. */
 export const DEFAULT_DIAL_CODE = '1';
 
 /** The registration page: settings and countries, the form, and the first step after it. */
-export class RegistrationController extends PasswordFormController {
+export class RegistrationController extends PasswordFormController<'init' | 'signUp'> {
   static readonly defaultCountryCode = 'US';
 
   isLoading = true;
@@ -255,7 +256,7 @@ export class RegistrationController extends PasswordFormController {
       return false;
     }
     // A new account never has two-factor codes on, and always completes its profile.
-    return offNamedIfListed(
+    openNextStep(
       nextStepAfterSignIn({
         needEmailVerification: agent?.ev !== '1',
         needSmsVerification: agent?.sv !== '1',
@@ -263,6 +264,7 @@ export class RegistrationController extends PasswordFormController {
         isProfileCompleteEnable: true,
       }),
     );
+    return true;
   }
 
   /** "Sign In" under the form. */
@@ -285,3 +287,11 @@ export class RegistrationController extends PasswordFormController {
     this.notify();
   }
 }
+
+/** A username: given, and of at least 6 characters. */
+export const validateUsername: TextRule = (text) =>
+  text === '' ? 'Enter your username' : text.length < 6 ? 'Username must be 6 character' : null;
+
+/** An e-mail address: given, and starting like one. */
+export const validateEmail: TextRule = (text) =>
+  text === '' ? 'Enter your email' : MyStrings.emailValidatorRegExp.test(text) ? null : 'Enter valid email';

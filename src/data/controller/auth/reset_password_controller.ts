@@ -1,6 +1,6 @@
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
@@ -8,7 +8,7 @@ import { PasswordFormController } from './password_form_controller';
 import { validateResetPassword } from './password_rules';
 
 /** The last page of a forgotten password: the new password, then a fresh sign-in. */
-export class ResetPasswordController extends PasswordFormController {
+export class ResetPasswordController extends PasswordFormController<'reset'> {
   email = '';
   resetCode = '';
   isSubmitLoading = false;
@@ -48,7 +48,8 @@ export class ResetPasswordController extends PasswordFormController {
       if (answer.kind === 'ok') {
         const text = (answer.model.message?.success ?? []).join(' ');
         if (text !== '') CustomSnackBar.success([text]);
-        pageLeft = Nav.offNamed('/login_screen');
+        Nav.offNamed('/login_screen');
+        pageLeft = true;
       } else {
         CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }

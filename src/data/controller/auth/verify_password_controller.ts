@@ -1,7 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
@@ -10,7 +10,7 @@ import { requestResetCode } from './password_reset_request';
 const CODE_LENGTH = 6;
 
 /** The reset code page: the six digits e-mailed to the agent, and the resend. */
-export class VerifyPasswordController extends ObservableController {
+export class VerifyPasswordController extends ObservableController<'verify' | 'resend'> {
   email = '';
   otpCode = '';
   isResending = false;
@@ -42,8 +42,12 @@ export class VerifyPasswordController extends ObservableController {
         anyStatus: true,
         isSuccess: exactlySuccess,
       });
-      if (answer.kind === 'ok') pageLeft = Nav.offNamed('/reset_pass_screen', [this.email, code]);
-      else CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      if (answer.kind === 'ok') {
+        Nav.offNamed('/reset_pass_screen', [this.email, code]);
+        pageLeft = true;
+      } else {
+        CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      }
     } finally {
       if (!pageLeft && isCurrent()) {
         this.isSubmitLoading = false;

@@ -3,7 +3,7 @@ import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model';
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
@@ -16,7 +16,7 @@ import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choi
 export type ScanOutcome = 'permission_denied' | 'not_a_customer' | 'left' | 'picked';
 
 /** The cash-in form: page data, customer check, the request, and on to the code page. */
-export class CashInController extends ObservableController {
+export class CashInController extends ObservableController<'load' | 'check' | 'submit'> {
   isLoading = true;
   currency = '';
   selectedOtpMethod = '';
@@ -197,7 +197,7 @@ export class CashInController extends ObservableController {
     this.isValidUser = undefined;
     this.validUserMessage = '';
     this.invalidUserMessage = '';
-    this.beginRequest('check');
+    this.cancel('check');
     this.notify();
   }
 }

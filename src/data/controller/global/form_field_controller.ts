@@ -1,9 +1,10 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { DateConverter } from '../../../core/helper/date_converter';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { pickDate, pickTime } from '../../../platform/date_time_picker';
 import { pickDocument } from '../../../platform/document_picker';
-import { requiredErrors, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import { requiredErrors } from './required_rules';
 
 /** The only files a form takes, whatever a field's own description says. */
 export const FORM_FILE_EXTENSIONS = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'] as const;
@@ -23,7 +24,7 @@ export function extensionOf(name: string): string {
  * The operations through which the field views change a back-end form's values; each acts on the
  * field at a position of the page's shown fields and notifies.
  */
-export abstract class FormFieldController extends ObservableController {
+export abstract class FormFieldController<Kind extends string = never> extends ObservableController<Kind> {
   /** While a picker is open, further taps open no second one. */
   private pickerOpen = false;
 

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { prepareFieldsForDisplay, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import { KycResponseModel, type KycPendingData } from '../../model/kyc/kyc_response_model';
@@ -8,7 +8,7 @@ import { AgentRecordChanges } from '../global/agent_record_changes';
 import { FormFieldController } from '../global/form_field_controller';
 
 /** The KYC page: the back end's form, or how far the review of a submission has come. */
-export class KycController extends FormFieldController {
+export class KycController extends FormFieldController<'load'> {
   isLoading = true;
   formList: GlobalFormModel[] = [];
   kycResponseModel = new KycResponseModel();

@@ -2,18 +2,19 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 export const SIGN_OUT_SUCCESSFULLY = 'Sign Out Successfully';
 export const ENTER_YOUR_PASSWORD = 'Enter your password';
 
 /** The drawer: which entries it offers, sign-out and account deletion. */
-export class AppMenuController extends ObservableController {
+export class AppMenuController extends ObservableController<'settings'> {
   isLoggingOut = false;
   /** The deletion sheet's password field; never written anywhere but here. */
   passwordController = '';
@@ -115,3 +116,6 @@ export class AppMenuController extends ObservableController {
     }
   }
 }
+
+/** Deleting the account asks for the password. */
+export const validateDeletePassword: TextRule = requiredText('Please fill out this field');

@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
 import { ActionKey } from '../../services/action_key';
@@ -26,7 +26,7 @@ const DONE_WITH: Partial<Record<OtpNextPage, RouteName>> = {
 };
 
 /** The one-time-code page: the typed code, its verification, a new code, and the countdown to it. */
-export class OtpController extends ObservableController {
+export class OtpController extends ObservableController<'verify' | 'resend'> {
   otpCode = '';
   isSubmitting = false;
   isResending = false;
@@ -149,10 +149,9 @@ export class OtpController extends ObservableController {
   }
 
   private leave(): void {
-    // A next page that cannot open must not leave the page standing with a used code.
     const doneWith = DONE_WITH[this.nextRoute];
-    if (this.nextRoute !== '' && Nav.offNamedUntil(this.nextRoute, (page) => page !== doneWith)) return;
-    Nav.back();
+    if (this.nextRoute !== '') Nav.offNamedUntil(this.nextRoute, (page) => page !== doneWith);
+    else Nav.back();
   }
 
   // 60 Sec at the start, 0 Sec sixty ticks later, and the tick after that ends the count.

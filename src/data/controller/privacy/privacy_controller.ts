@@ -1,12 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { PrivacyResponseModel, type PolicyPages } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 
 /** The privacy pages: one tab per policy and the HTML of the selected one. */
-export class PrivacyController extends ObservableController {
+export class PrivacyController extends ObservableController<'load'> {
   selectedIndex = 1;
   isLoading = true;
   policies: PolicyPages[] = [];

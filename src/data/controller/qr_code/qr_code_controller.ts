@@ -2,9 +2,9 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { saveToDownloads } from '../../../platform/file_saver';
+import { saveImageToGallery } from '../../../platform/file_download';
 import { shareText } from '../../../platform/share';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
 import { QrCodeSubmitScanResponseModel } from '../../model/qr_code/qr_code_submit_scan_response_model';
 import type { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
@@ -33,7 +33,7 @@ export function qrFileName(now: number = Date.now()): string {
 }
 
 /** The agent's own QR code (show, download, share) and the scanner's submission of a code. */
-export class QrCodeController extends ObservableController {
+export class QrCodeController extends ObservableController<'load' | 'scan'> {
   isLoading = true;
   qrCodeResponseModel = new QrCodeResponseModel();
   qrCodeUrl = '';
@@ -69,7 +69,7 @@ export class QrCodeController extends ObservableController {
     }
   }
 
-  /** Saves the code's image into the download folder; a tap while one runs does nothing. */
+  /** Saves the code's image among the phone's pictures; a tap while one runs does nothing. */
   async downloadImage(): Promise<void> {
     if (this.isDownloading) return;
     this.isDownloading = true;
@@ -92,10 +92,14 @@ export class QrCodeController extends ObservableController {
     }
   }
 
+  /**
+   * Through the media store, as the download dialog saves pictures: the system's folder picker
+   * cannot choose the public Download folder itself and forgets its grant at every start.
+   */
   async saveAndOpenFile(bytes: Uint8Array, fileName: string): Promise<void> {
     try {
-      const outcome = await saveToDownloads(bytes, fileName, 'image/png');
-      if (outcome.kind === 'saved') CustomSnackBar.success([`${tr(QrTexts.fileSavedAt)}${outcome.path}`]);
+      const result = await saveImageToGallery(bytes, fileName);
+      if (result.isSuccess) CustomSnackBar.success([`${tr(QrTexts.fileSavedAt)}${result.location ?? fileName}`]);
       else CustomSnackBar.error([QrTexts.saveFailed]);
     } finally {
       this.isDownloading = false;
@@ -117,7 +121,7 @@ export class QrCodeController extends ObservableController {
     this.scanHandled = true;
     this.notify();
     if (routeArgument === '/login_screen') {
-      Nav.back(code);
+      Nav.backFrom('/qr_code_scanner_screen', code);
       return;
     }
     await this.submitQrData(code);
@@ -134,9 +138,9 @@ export class QrCodeController extends ObservableController {
       if (answer.kind === 'ok') {
         const username = answer.model.data?.userData?.username ?? '';
         const userType = answer.model.data?.userType ?? '';
-        Nav.back(userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
+        Nav.backFrom('/qr_code_scanner_screen', userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
       } else if (answer.kind === 'refused') {
-        Nav.back(NOT_A_CUSTOMER);
+        Nav.backFrom('/qr_code_scanner_screen', NOT_A_CUSTOMER);
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       } else {
         // No usable answer: the page stays, its camera stopped; the agent leaves it by going back.

@@ -1,19 +1,21 @@
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { SELECT_ONE, withoutRepeats } from '../../model/global/form/global_kyc_form';
 import {
   AddWithdrawMethodResponseModel,
   WithdrawMethod,
 } from '../../model/withdraw/add_withdraw_method_response_model';
 import type { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
+import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
 /** Saving a new withdrawal method: the operator's method, a nickname and the method's form. */
-export class AddWithdrawMethodController extends WithdrawMethodFormController {
+export class AddWithdrawMethodController extends WithdrawMethodFormController<'load'> {
   selectedMethod = WithdrawMethod.placeholder();
   responseModel = new AddWithdrawMethodResponseModel();
   withdrawMethodList: WithdrawMethod[] = [];
+  private readonly saveKey = new ActionKey();
 
   constructor(readonly repo: AddWithdrawMethodRepo) {
     super();
@@ -63,6 +65,9 @@ export class AddWithdrawMethodController extends WithdrawMethodFormController {
 
   async submitData(): Promise<void> {
     const id = this.selectedMethod.id;
-    await this.save(() => this.repo.submitData(this.nicknameController, id, id, this.formFields));
+    // A tap again on the same method, nickname and values after a lost answer is the same save.
+    const values = this.formFields.map((f) => [f.label, f.selectedValue, f.checkboxSelection, f.file?.name]);
+    const key = this.saveKey.keyFor(this.nicknameController, id, JSON.stringify(values));
+    await this.save(() => this.repo.submitData(this.nicknameController, id, id, this.formFields, key), this.saveKey);
   }
 }

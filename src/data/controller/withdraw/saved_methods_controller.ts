@@ -1,6 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { ApiClient } from '../../services/api_service';
@@ -16,7 +16,7 @@ export type SavedMethodsSource = {
  * The agent's saved withdrawal methods as a page lists them: the methods list and the withdraw-money
  * page send the same request and read its answer alike. Only the first page is ever asked for.
  */
-export abstract class SavedMethodsController extends ObservableController {
+export abstract class SavedMethodsController<Kind extends string = never> extends ObservableController<'load' | Kind> {
   isLoading = true;
   responseModel = new WithdrawMoneyResponseModel();
   methodList: Method[] = [];

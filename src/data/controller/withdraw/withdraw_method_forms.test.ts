@@ -1,11 +1,10 @@
 import { savedMethodsOf } from '../../../../demo-backend/src/seed/withdraw_methods';
-import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GlobalFormModel, GlobalKYCForm } from '../../model/global/form/global_kyc_form';
 import { WithdrawMethod } from '../../model/withdraw/add_withdraw_method_response_model';
 import { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
@@ -20,11 +19,6 @@ const saves = () => demo.seen.filter((request) => request.startsWith('POST ')).m
 
 beforeEach(async () => {
   demo = await startDemoBackEnd();
-  // The methods list is another page: make it count as built so the moves to it can be seen.
-  const realBuilt = pageTable.isPageBuilt;
-  jest
-    .spyOn(pageTable, 'isPageBuilt')
-    .mockImplementation((name: string): name is never => name === '/withdraw_method_screen' || realBuilt(name));
 });
 afterEach(() => jest.restoreAllMocks());
 

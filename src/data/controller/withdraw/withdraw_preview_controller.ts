@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
@@ -18,7 +18,7 @@ export function readPreviewArgs(arg: unknown): { methodName: string; trxId: stri
 }
 
 /** The preview of an opened withdrawal and its confirmation, with a one-time code where asked for. */
-export class WithdrawPreviewController extends ObservableController {
+export class WithdrawPreviewController extends ObservableController<'load' | 'submit'> {
   isLoading = true;
   charge = '';
   finalAmount = '';
@@ -92,7 +92,8 @@ export class WithdrawPreviewController extends ObservableController {
           void Nav.toNamed('/otp_screen', [actionId, '/withdraw_history_screen', otpType]);
         } else {
           // The withdrawal is made: the button stays busy while the history replaces this page.
-          pageLeft = Nav.offNamed('/withdraw_history_screen');
+          Nav.offNamed('/withdraw_history_screen');
+          pageLeft = true;
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
       } else {

@@ -5,9 +5,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { AddMoneyMethodRepo } from '../../../data/repo/add_money/add_money_method_repo';
 import { fakeWebView } from '../../../platform/web_view.fake';
 import { renderPage } from '../../../test_support/render_page';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { AddMoneyScreen } from './add_money_screen';
-import { AddMoneyWebView } from './add_money_web_view';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 
 const GATEWAYS = {
   remark: 'deposit_methods',
@@ -40,7 +38,7 @@ describe('the add-money page', () => {
   });
 
   it('shows the limits and the summary only once a gateway and an amount are there', async () => {
-    await renderPage('/add_money_screen', AddMoneyScreen);
+    await renderPage('/add_money_screen');
     const amount = screen.getByTestId('custom-amount-text-field-input');
     await act(async () => fireEvent.changeText(amount, '100'));
     expect(screen.queryByText(/Deposit Limit/)).toBeNull();
@@ -59,7 +57,7 @@ describe('the checkout page', () => {
   beforeEach(() => UrlContainer.setBaseUrl(BASE));
 
   it('loads a web address and ends at the deposit history', async () => {
-    const { navigator } = await renderPage('/add_money_web_screen', AddMoneyWebView, { arg: `${BASE}/checkout/1` });
+    const { navigator } = await renderPage('/add_money_web_screen', { arg: `${BASE}/checkout/1` });
     expect(fakeWebView.uri).toBe(`${BASE}/checkout/1`);
     expect(fakeWebView.navigate('tel:+15550100')).toBe('external');
     expect(fakeWebView.navigate('file:///sdcard/secret')).toBe('block');
@@ -72,7 +70,7 @@ describe('the checkout page', () => {
   it.each([['javascript:alert(document.cookie)'], ['file:///data/local/page.html'], ['']])(
     'loads nothing for the address %j and says the request failed',
     async (address) => {
-      await renderPage('/add_money_web_screen', AddMoneyWebView, { arg: address });
+      await renderPage('/add_money_web_screen', { arg: address });
       expect(fakeWebView.uri).toBeNull();
       expect(CustomSnackBar.current()?.text).toBe('Request Failed');
     },

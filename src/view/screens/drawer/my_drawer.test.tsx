@@ -13,7 +13,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { inEnglish } from '../../../test_support/in_english';
 import { renderOnPhone } from '../../../test_support/render_page';
 import { Overlay } from '../../components/overlay/overlay_store';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { visibleMenuEntries } from './menu_entries';
 import { openDrawer } from './my_drawer';
 
@@ -30,19 +30,12 @@ const ALL = [
 ];
 
 describe('the entries the drawer offers', () => {
-  const built = () => true;
   it.each([
-    ['every module on', { withdrawOn: true, languageOn: true }, built, ALL],
-    ['withdrawals off', { withdrawOn: false, languageOn: true }, built, ALL.filter((l) => !l.startsWith('Withdraw'))],
-    ['no language choice', { withdrawOn: true, languageOn: false }, built, ALL.filter((l) => l !== 'Language')],
-    [
-      'only some pages built',
-      { withdrawOn: true, languageOn: true },
-      (page: string) => page === '/privacy_screen' || page === '/languages_screen',
-      ['Language', 'Privacy & Policy'],
-    ],
-  ])('%s', (_name, modules, isBuilt, labels) => {
-    expect(visibleMenuEntries(modules, isBuilt).map((e) => e.label)).toEqual(labels);
+    ['every module on', { withdrawOn: true, languageOn: true }, ALL],
+    ['withdrawals off', { withdrawOn: false, languageOn: true }, ALL.filter((l) => !l.startsWith('Withdraw'))],
+    ['no language choice', { withdrawOn: true, languageOn: false }, ALL.filter((l) => l !== 'Language')],
+  ])('%s', (_name, modules, labels) => {
+    expect(visibleMenuEntries(modules).map((e) => e.label)).toEqual(labels);
   });
 });
 

@@ -6,9 +6,8 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import { fakeScanner } from '../../../platform/qr_scanner.fake';
 import { renderPage } from '../../../test_support/render_page';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { cutOutSize } from './qr_scan_overlay';
-import { QrCodeScannerScreen } from './qr_code_scanner_screen';
 
 /** The scanner opened on top of `from`, with `arg`; resolves the page's result through `result`. */
 async function openScanner(from: RouteName, arg?: '/login_screen') {
@@ -21,7 +20,7 @@ async function openScanner(from: RouteName, arg?: '/login_screen') {
         JSON.stringify({ status: 'success', data: { user_type: 'USER', user_data: { username: 'mia_k' } } }),
       ),
     );
-  const { navigator, result } = await renderPage('/qr_code_scanner_screen', QrCodeScannerScreen, {
+  const { navigator, result } = await renderPage('/qr_code_scanner_screen', {
     arg,
     under: from,
     firstFrame: false,

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../../core/di_service/use_controller';
-import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { MyUtils } from '../../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../../core/utils/use_system_bars';
@@ -11,11 +10,16 @@ import { CustomTextField } from '../../../../components/text-form-field/custom_t
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
 import { HeaderText } from '../../../../components/text/header_text';
-import { setUpForgetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+import type { PageProps } from '../../../../../core/route/page_props';
+import {
+  validateUsernameOrEmail,
+  type ForgetPasswordController,
+} from '../../../../../data/controller/auth/forget_password_controller';
 
 /** A forgotten password starts here: the account's username or e-mail address. */
-export function ForgetPasswordScreen() {
-  const controller = usePageSetup(setUpForgetPasswordPage);
+export function ForgetPasswordScreen({
+  objects: controller,
+}: PageProps<'/forgot_password_screen', ForgetPasswordController>) {
   useController(controller);
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const formKey = useFormValidation();
@@ -45,7 +49,7 @@ export function ForgetPasswordScreen() {
               textInputType="email-address"
               inputAction="done"
               autofillHint="username"
-              validator={(text) => (text === '' ? 'Enter username or email' : null)}
+              validator={validateUsernameOrEmail}
             />
           </View>
         </Form>
