@@ -36,17 +36,16 @@ export type PageEntry<N extends RouteName> = {
 };
 
 /** The set-up of a page that has no objects of its own. */
-export const NO_OBJECTS = Promise.resolve((): undefined => undefined);
+export const NO_OBJECTS = (): undefined => undefined;
 
 /**
- * Pairs a page's screen with its set-up once both modules have arrived: the screen is drawn with
- * the objects that set-up built, so a screen for one page cannot be paired with another's set-up.
+ * Pairs a page's screen with its set-up: the screen is drawn with the objects that set-up built,
+ * so a screen for one page cannot be paired with another's set-up.
  */
-export async function page<N extends RouteName, O>(
-  screen: Promise<ComponentType<PageProps<N, O>>>,
-  setUp: Promise<PageSetUp<N, O>>,
-): Promise<LoadedPage<N>> {
-  const [Screen, build] = await Promise.all([screen, setUp]);
+export function page<N extends RouteName, O>(
+  Screen: ComponentType<PageProps<N, O>>,
+  build: PageSetUp<N, O>,
+): LoadedPage<N> {
   const objectsFor = (name: N, scope: string, arg: RouteArgs[N], objects: PageObjects): O =>
     registry.setUpPage(scope, objects === 'shared' ? name : null, () => build(scope, arg));
   function Page({ name, scope, params, objects }: StackPageProps<N>) {

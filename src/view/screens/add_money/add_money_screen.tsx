@@ -19,6 +19,9 @@ import { showAddMoneyGatewayBottomSheet } from './widget/add_money_gateway_botto
 import type { PageProps } from '../../../core/route/page_props';
 import type { AddMoneyMethodController } from '../../../data/controller/add_money/add_money_method_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpAddMoneyPage } from '../../../data/controller/add_money/add_money_page_setup';
+
 /** Top-up: a gateway, an amount, its charge and conversion, then the gateway's checkout. */
 export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_screen', AddMoneyMethodController>) {
   const tr = useTranslation();

@@ -12,6 +12,9 @@ import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import type { PageProps } from '../../../core/route/page_props';
 import type { AddMoneyWebViewController } from '../../../data/controller/add_money/add_money_web_view_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpCheckoutPage } from '../../../data/controller/add_money/add_money_page_setup';
+
 /** The gateway's checkout inside the app, until one of the operator's own pages ends it. */
 export function AddMoneyWebView({
   arg: checkoutUrl,

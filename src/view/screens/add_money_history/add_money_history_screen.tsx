@@ -16,6 +16,9 @@ import { AddMoneyHistoryCard } from './widget/add_money_history_card';
 import { showAddMoneyHistoryBottomSheet } from './widget/add_money_history_bottom_sheet';
 import type { PageProps } from '../../../core/route/page_props';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpAddMoneyHistoryPage } from '../../../data/controller/add_money/add_money_page_setup';
+
 function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHistoryController }) {
   const c = useController(controller);
   return (

@@ -11,6 +11,9 @@ import { CashInForm } from './cash_in_form';
 import type { PageProps } from '../../../core/route/page_props';
 import type { CashInController } from '../../../data/controller/cash_in/cash_in_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpCashInPage } from '../../../data/controller/cash_in/cash_in_page_setup';
+
 /** Cash-in for a customer, confirmed afterwards by a one-time code. */
 export function CashInScreen({ objects: controller }: PageProps<'/money_in_screen', CashInController>) {
   useController(controller);

@@ -11,6 +11,9 @@ import { CommissionLogCard } from './commission_log_card';
 import type { PageProps } from '../../../core/route/page_props';
 import type { CommissionLogController } from '../../../data/controller/commission_log/commission_log_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpCommissionLogPage } from '../../../data/controller/commission_log/commission_log_page_setup';
+
 /** The commissions the agent earned, loaded page by page as the list is scrolled. */
 export function CommissionLogScreen({
   objects: controller,

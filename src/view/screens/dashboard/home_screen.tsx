@@ -19,6 +19,9 @@ import type { PageProps } from '../../../core/route/page_props';
 import type { HomeController } from '../../../data/controller/dashboard/home_controller';
 import type { AppMenuController } from '../../../data/controller/menu/app_menu_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpHomePage } from '../../../data/controller/dashboard/home_page_setup';
+
 /** The dashboard: balance, insights, funding totals and the latest transactions. */
 export function HomeScreen({
   objects: { controller, menu },

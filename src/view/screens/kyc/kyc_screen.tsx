@@ -16,6 +16,9 @@ import { ConfirmWithdrawFileItem } from './widget/confirm_withdraw_file_item';
 import type { PageProps } from '../../../core/route/page_props';
 import type { KycController } from '../../../data/controller/kyc/kyc_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpKycPage } from '../../../data/controller/kyc/kyc_page_setup';
+
 /** The KYC form from the back end, or how far the review of the agent's submission has come. */
 export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycController>) {
   useController(controller);

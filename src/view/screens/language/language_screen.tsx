@@ -11,6 +11,9 @@ import { LanguageCard } from './language_card';
 import type { PageProps } from '../../../core/route/page_props';
 import type { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpLanguagePage } from '../../../data/controller/my_language_controller/language_page_setup';
+
 /** The languages the back end offers; confirming one switches every text to it and closes the page. */
 export function LanguageScreen({ objects: controller }: PageProps<'/languages_screen', MyLanguageController>) {
   useController(controller);

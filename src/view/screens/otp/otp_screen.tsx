@@ -14,6 +14,9 @@ import { OtpTimer } from './otp_timer';
 import type { PageProps } from '../../../core/route/page_props';
 import type { OtpController } from '../../../data/controller/otp/otp_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpOtpPage } from '../../../data/controller/otp/otp_page_setup';
+
 /** The line under the heading: where the code went ("sms" reads as the phone). */
 export function sentToLine(otpType: string, tr: (key: string) => string): string {
   return `${tr('sent to your')} ${otpType.toLowerCase() === 'sms' ? tr('Phone') : otpType}`;

@@ -10,6 +10,9 @@ import { CustomLoader } from '../../components/loader/custom_loader';
 import type { PageProps } from '../../../core/route/page_props';
 import type { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpPrivacyPage } from '../../../data/controller/privacy/privacy_page_setup';
+
 const SELECTED = '#2176FF';
 
 /** The operator's policy pages: a tab per policy, the selected one's text below. */

@@ -15,6 +15,9 @@ import { CustomLoader } from '../../components/loader/custom_loader';
 import type { PageProps } from '../../../core/route/page_props';
 import type { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpQrCodePage } from '../../../data/controller/qr_code/qr_code_page_setup';
+
 const IMAGE_SIZE = 220;
 
 /** The code's picture; the placeholder when there is no address or the picture cannot be loaded. */

@@ -14,6 +14,9 @@ import { QrScanOverlay } from './qr_scan_overlay';
 import type { PageProps } from '../../../core/route/page_props';
 import type { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpQrCodePage } from '../../../data/controller/qr_code/qr_code_page_setup';
+
 /**
  * The camera scanner. Opened by sign-in ("/login_screen") it hands the scanned text back as it
  * is; opened without argument it asks the back end whose code it is and hands back the

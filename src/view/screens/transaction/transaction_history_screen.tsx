@@ -16,6 +16,9 @@ import { showTransactionHistoryBottomSheet } from './widget/transaction_history_
 import type { PageProps } from '../../../core/route/page_props';
 import type { TransactionHistoryController } from '../../../data/controller/transaction/transaction_history_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpTransactionHistoryPage } from '../../../data/controller/transaction/transaction_history_page_setup';
+
 /** "Transactions" for no argument, "Plus" or "Minus"; the argument in title case otherwise. */
 export function historyTitle(argument: string): string {
   const lower = argument.toLowerCase();

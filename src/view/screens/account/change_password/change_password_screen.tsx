@@ -18,6 +18,9 @@ import {
   type ChangePasswordController,
 } from '../../../../data/controller/account/change_password_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpChangePasswordPage } from '../../../../data/controller/account/account_page_setup';
+
 /** The signed-in agent chooses a new password; the page stays open afterwards. */
 export function ChangePasswordScreen({
   objects: controller,

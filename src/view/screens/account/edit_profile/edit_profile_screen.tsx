@@ -12,6 +12,9 @@ import { ProfileWidget } from './widget/profile_widget';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { ProfileController } from '../../../../data/controller/account/profile_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpEditProfilePage } from '../../../../data/controller/account/account_page_setup';
+
 // In the order of the focus chain.
 const FIELDS: readonly ProfileFieldSpec[] = [
   { field: 'firstName', label: 'First Name' },

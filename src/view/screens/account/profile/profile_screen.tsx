@@ -10,6 +10,9 @@ import { ProfileTopSection } from './widget/profile_top_section';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { ProfileController } from '../../../../data/controller/account/profile_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpProfilePage } from '../../../../data/controller/account/account_page_setup';
+
 /** The signed-in agent's details as the back end holds them. */
 export function ProfileScreen({ objects: controller }: PageProps<'/profile_screen', ProfileController>) {
   useController(controller);

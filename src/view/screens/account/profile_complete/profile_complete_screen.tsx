@@ -12,6 +12,9 @@ import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text
 import type { PageProps } from '../../../../core/route/page_props';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpProfileCompletePage } from '../../../../data/controller/account/account_page_setup';
+
 // In the order of the focus chain.
 const FIELDS: readonly ProfileFieldSpec[] = [
   { field: 'firstName', label: 'First Name', required: true, autofill: 'given-name' },

@@ -18,6 +18,9 @@ import type { PageProps } from '../../../../core/route/page_props';
 import type { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
 import type { ProfileController } from '../../../../data/controller/account/profile_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpTwoFactorSetupPage } from '../../../../data/controller/account/account_page_setup';
+
 const QR_SIZE = 220;
 
 // The store page of an authenticator app; a build-time setting.

@@ -11,6 +11,9 @@ import { DefaultText } from '../../../components/text/default_text';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpTwoFactorPage } from '../../../../data/controller/account/account_page_setup';
+
 /** The authenticator code check on the way in after sign-in. */
 export function TwoFactorVerificationScreen({
   arg,

@@ -13,6 +13,9 @@ import { CodeVerificationView } from '../widget/code_verification_view';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { EmailVerificationController } from '../../../../data/controller/auth/code_verification_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpEmailVerificationPage } from '../../../../data/controller/auth/auth_page_setup';
+
 /** The e-mail check after sign-in or registration. */
 export function EmailVerificationScreen({
   arg: flags,

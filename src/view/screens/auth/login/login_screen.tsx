@@ -30,6 +30,9 @@ import { CurveClipper } from './curve_clipper';
 import { TranslateIcon } from './translate_icon';
 import type { PageProps } from '../../../../core/route/page_props';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpLoginPage } from '../../../../data/controller/auth/login_page_setup';
+
 const LOGO = 'assets/images/logo/app_logo_white.png';
 const SCAN = 'assets/images/scan.png';
 const LOGO_HEIGHT = 45;

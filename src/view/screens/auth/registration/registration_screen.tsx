@@ -15,6 +15,9 @@ import { RegistrationForm } from './widget/registration_form';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { RegistrationController } from '../../../../data/controller/auth/registration_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpRegistrationPage } from '../../../../data/controller/auth/auth_page_setup';
+
 const LOGO = 'assets/images/logo/app_logo_white.png';
 
 /** A new agent opens an account and is signed in at once. */

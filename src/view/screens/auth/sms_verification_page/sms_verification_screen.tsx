@@ -10,6 +10,9 @@ import { CodeVerificationView } from '../widget/code_verification_view';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { SmsVerificationController } from '../../../../data/controller/auth/code_verification_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpSmsVerificationPage } from '../../../../data/controller/auth/auth_page_setup';
+
 /** The SMS check after sign-in, registration or the e-mail check. */
 export function SmsVerificationScreen({
   arg,

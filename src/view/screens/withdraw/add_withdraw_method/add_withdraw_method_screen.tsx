@@ -15,6 +15,9 @@ import { AddWithdrawMethodBottomSheet } from './add_withdraw_method_bottom_sheet
 import type { PageProps } from '../../../../core/route/page_props';
 import type { AddWithdrawMethodController } from '../../../../data/controller/withdraw/add_withdraw_method_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpAddWithdrawMethodPage } from '../../../../data/controller/withdraw/add_withdraw_method_page_setup';
+
 /** Saves a new withdrawal method from one of the operator's methods and its form. */
 export function AddWithdrawMethodScreen({
   objects: controller,

@@ -14,6 +14,9 @@ import { WithdrawMethodFormFields } from '../widget/withdraw_method_form_fields'
 import type { PageProps } from '../../../../core/route/page_props';
 import type { EditWithdrawMethodController } from '../../../../data/controller/withdraw/edit_withdraw_method_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpEditWithdrawMethodPage } from '../../../../data/controller/withdraw/edit_withdraw_method_page_setup';
+
 /** Changes one saved withdrawal method: nickname, form values and status. */
 export function EditWithdrawMethod({
   arg: id,

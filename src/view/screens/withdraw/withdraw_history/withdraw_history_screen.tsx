@@ -18,6 +18,9 @@ import { WithdrawLogTop } from './withdraw_log_top';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/withdraw_history_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpWithdrawHistoryPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+
 /** The agent's withdrawals, paged, searchable by transaction number, each with its detail sheet. */
 export function WithdrawHistoryScreen({
   objects: controller,

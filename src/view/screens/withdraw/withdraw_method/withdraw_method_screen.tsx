@@ -20,6 +20,9 @@ import { AddMethodCircle } from '../widget/withdraw_icons';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { WithdrawMethodController } from '../../../../data/controller/withdraw/withdraw_method_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpWithdrawMethodPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+
 /** The agent's saved withdrawal methods, and the way to add one. */
 export function WithdrawMethodScreen({
   objects: controller,

@@ -22,6 +22,9 @@ import { WithdrawMoneyBottomSheet } from './withdraw_money_bottom_sheet';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { WithdrawMoneyController } from '../../../../data/controller/withdraw/withdraw_money_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpWithdrawMoneyPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+
 /** The saved methods to withdraw to; a tap opens the amount sheet. */
 export function WithdrawMoneyScreen({
   objects: controller,

@@ -17,6 +17,9 @@ import { CustomLoader } from '../../../components/loader/custom_loader';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { WithdrawPreviewController } from '../../../../data/controller/withdraw/withdraw_preview_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpWithdrawPreviewPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+
 /** The opened withdrawal as the back end computed it, the code channel, and "Confirm". */
 export function WithdrawPreviewScreen({
   arg,

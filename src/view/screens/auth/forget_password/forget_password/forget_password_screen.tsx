@@ -16,6 +16,9 @@ import {
   type ForgetPasswordController,
 } from '../../../../../data/controller/auth/forget_password_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpForgetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+
 /** A forgotten password starts here: the account's username or e-mail address. */
 export function ForgetPasswordScreen({
   objects: controller,

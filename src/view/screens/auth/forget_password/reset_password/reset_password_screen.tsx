@@ -12,6 +12,9 @@ import { WillPopWidget } from '../../../../components/will_pop_widget';
 import type { PageProps } from '../../../../../core/route/page_props';
 import type { ResetPasswordController } from '../../../../../data/controller/auth/reset_password_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpResetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+
 /** The new password after a verified reset code. */
 export function ResetPasswordScreen({
   arg,

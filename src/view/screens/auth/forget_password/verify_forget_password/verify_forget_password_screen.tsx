@@ -9,6 +9,9 @@ import { CodeVerificationView } from '../../widget/code_verification_view';
 import type { PageProps } from '../../../../../core/route/page_props';
 import type { VerifyPasswordController } from '../../../../../data/controller/auth/verify_password_controller';
 
+// The page's set-up comes with its module, so one fetch brings the whole page.
+export { setUpVerifyPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+
 /** The six digits of the password reset code. */
 export function VerifyForgetPassScreen({
   objects: controller,
