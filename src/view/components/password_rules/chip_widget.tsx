@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -5,8 +6,8 @@ import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 
-/** One rule of the password checklist: a green tick when met, a red cross when not. */
-export function ChipWidget({ name, hasError }: { name: string; hasError: boolean }) {
+/** One rule of the password checklist: a green tick when met, a red cross when not; redrawn only when that flips. */
+export const ChipWidget = memo(function ChipWidget({ name, hasError }: { name: string; hasError: boolean }) {
   const tr = useTranslation();
   const color = hasError ? MyColor.redColor : MyColor.greenColor;
   return (
@@ -25,7 +26,7 @@ export function ChipWidget({ name, hasError }: { name: string; hasError: boolean
       <Text style={[styles.caption, { color }]}>{tr(name)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -101,6 +101,7 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const tr = useTranslation();
   const [obscure, setObscure] = useState(true);
+  const toggleObscure = useCallback(() => setObscure((hidden) => !hidden), []);
   const [focused, setFocused] = useState(false);
   // The text as last typed, for a caller that does not hold it.
   const [typed, setTyped] = useState('');
@@ -113,17 +114,7 @@ export function CustomTextField({
   const asTyped = sentAsTyped || isPassword || textInputType === 'email-address';
 
   const showEye = isPassword && isShowSuffixIcon;
-  const eye = showEye ? (
-    <Pressable
-      onPress={() => setObscure((hidden) => !hidden)}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityState={{ checked: !obscure }}
-      testID="password-eye"
-    >
-      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.hintTextColor} />
-    </Pressable>
-  ) : null;
+  const eye = showEye ? <PasswordEye obscure={obscure} onToggle={toggleObscure} /> : null;
   const suffix = animatedLabel ? eye : (sufixIcon ?? eye);
 
   const borderColor = error !== null ? MyColor.redColor : focused ? MyColor.primaryColor : MyColor.borderColor;
@@ -203,6 +194,21 @@ export function CustomTextField({
     </View>
   );
 }
+
+/** The eye that shows and hides a password; a keystroke leaves it as it is. */
+const PasswordEye = memo(function PasswordEye({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ checked: !obscure }}
+      testID="password-eye"
+    >
+      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.hintTextColor} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   readOnly: { flex: 1 },

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { NewPasswordFields } from '../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
@@ -17,7 +17,6 @@ import { setUpChangePasswordPage } from '../../../../data/controller/account/acc
 /** The signed-in agent chooses a new password; the page stays open afterwards. */
 export function ChangePasswordScreen() {
   const controller = usePageSetup(setUpChangePasswordPage);
-  useController(controller);
   useAfterFirstFrame(() => controller.initialData());
   useEffect(() => () => controller.clearData(), [controller]);
   const formKey = useFormValidation();
@@ -43,15 +42,19 @@ export function ChangePasswordScreen() {
         </View>
         <Form formKey={formKey}>
           <View style={styles.field}>
-            <CustomTextField
-              labelText="Current Password"
-              value={controller.currentPasswordController}
-              onChanged={(text) => controller.setCurrentPassword(text)}
-              isPassword
-              isShowSuffixIcon
-              autofillHint="current-password"
-              validator={(text) => (text === '' ? 'Enter your current password' : null)}
-            />
+            <ControllerValue controller={controller} select={(c) => c.currentPasswordController}>
+              {(text) => (
+                <CustomTextField
+                  labelText="Current Password"
+                  value={text}
+                  onChanged={(next) => controller.setCurrentPassword(next)}
+                  isPassword
+                  isShowSuffixIcon
+                  autofillHint="current-password"
+                  validator={(next) => (next === '' ? 'Enter your current password' : null)}
+                />
+              )}
+            </ControllerValue>
           </View>
           <NewPasswordFields
             controller={controller}
@@ -61,7 +64,9 @@ export function ChangePasswordScreen() {
             validateConfirm={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
           />
         </Form>
-        <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+        <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+          {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+        </ControllerValue>
       </ScrollView>
     </View>
   );

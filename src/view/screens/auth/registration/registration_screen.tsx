@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
@@ -19,16 +19,17 @@ const LOGO = 'assets/images/logo/app_logo_white.png';
 /** A new agent opens an account and is signed in at once. */
 export function RegistrationScreen() {
   const controller = usePageSetup(setUpRegistrationPage);
-  useController(controller);
+  const noInternet = useControllerValue(controller, (c) => c.noInternet);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.initData());
   const tr = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   let body;
-  if (controller.noInternet) {
+  if (noInternet) {
     body = <NoDataOrInternetScreen isNoInternet onChanged={(connected) => connected && controller.changeInternet()} />;
-  } else if (controller.isLoading) {
+  } else if (isLoading) {
     body = <CustomLoader />;
   } else {
     body = (

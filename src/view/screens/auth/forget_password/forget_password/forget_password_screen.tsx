@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../core/di_service/use_controller';
 import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { MyUtils } from '../../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../../core/utils/use_system_bars';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../../components/controller_value/controller_value';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
@@ -16,7 +16,6 @@ import { setUpForgetPasswordPage } from '../../../../../data/controller/auth/aut
 /** A forgotten password starts here: the account's username or e-mail address. */
 export function ForgetPasswordScreen() {
   const controller = usePageSetup(setUpForgetPasswordPage);
-  useController(controller);
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const formKey = useFormValidation();
 
@@ -37,19 +36,25 @@ export function ForgetPasswordScreen() {
         </View>
         <Form formKey={formKey}>
           <View style={styles.field}>
-            <CustomTextField
-              labelText="Username or Email"
-              hintText="Enter your username or email"
-              value={controller.emailOrUsernameController}
-              onChanged={(text) => controller.setEmailOrUsername(text)}
-              textInputType="email-address"
-              inputAction="done"
-              autofillHint="username"
-              validator={(text) => (text === '' ? 'Enter username or email' : null)}
-            />
+            <ControllerValue controller={controller} select={(c) => c.emailOrUsernameController}>
+              {(text) => (
+                <CustomTextField
+                  labelText="Username or Email"
+                  hintText="Enter your username or email"
+                  value={text}
+                  onChanged={(next) => controller.setEmailOrUsername(next)}
+                  textInputType="email-address"
+                  inputAction="done"
+                  autofillHint="username"
+                  validator={(next) => (next === '' ? 'Enter username or email' : null)}
+                />
+              )}
+            </ControllerValue>
           </View>
         </Form>
-        <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+        <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+          {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+        </ControllerValue>
       </ScrollView>
     </View>
   );

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import type { PageParams } from '../../../../../core/route/navigation';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../../components/controller_value/controller_value';
 import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
@@ -17,7 +17,6 @@ import { setUpResetPasswordPage } from '../../../../../data/controller/auth/auth
 export function ResetPasswordScreen() {
   const route = useRoute();
   const controller = usePageSetup(setUpResetPasswordPage);
-  useController(controller);
   useAfterFirstFrame(() => controller.setArguments((route.params as PageParams<'/reset_pass_screen'>).arg));
   const formKey = useFormValidation();
   const { width } = useWindowDimensions();
@@ -49,7 +48,9 @@ export function ResetPasswordScreen() {
               chained
             />
           </Form>
-          <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+            {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+          </ControllerValue>
         </ScrollView>
       </View>
     </WillPopWidget>
