@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
 import { setUpCashInPage } from '../../../data/controller/cash_in/cash_in_page_setup';
 import { MyColor } from '../../../core/utils/my_color';
@@ -13,14 +13,14 @@ import { CashInForm } from './cash_in_form';
 /** Cash-in for a customer, confirmed afterwards by a one-time code. */
 export function CashInScreen() {
   const controller = usePageSetup(setUpCashInPage);
-  useController(controller);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
 
   return (
     <View style={styles.page} testID="cash-in-screen">
       <CustomAppBar title="Cash In" isTitleCenter />
-      {controller.isLoading ? <CustomLoader /> : <CashInForm controller={controller} />}
+      {isLoading ? <CustomLoader /> : <CashInForm controller={controller} />}
     </View>
   );
 }
