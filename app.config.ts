@@ -8,6 +8,17 @@ const env = process.env;
 // phone's loopback port.
 const developmentCleartext = env.APP_DEV_CLEARTEXT === '1';
 
+// The typefaces are built into the Android app, so no text waits for a file to load. Each weight is
+// a family of its own, named after its file: the names the styles draw with. The web build loads
+// compressed files of its own instead (src/platform/fonts.web.ts).
+const androidFonts = [
+  'inter/400Regular/Inter_400Regular',
+  'inter/500Medium/Inter_500Medium',
+  'inter/600SemiBold/Inter_600SemiBold',
+  'inter/700Bold/Inter_700Bold',
+  'rajdhani/700Bold/Rajdhani_700Bold',
+].map((face) => `./node_modules/@expo-google-fonts/${face}.ttf`);
+
 const config: ExpoConfig = {
   name: env.APP_NAME ?? 'Brimwell',
   slug: 'brimwell-agent',
@@ -35,7 +46,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo/app_icon.png' },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', { android: { fonts: androidFonts } }],
     ['expo-camera', { recordAudioAndroid: false }],
     ['expo-media-library', { granularPermissions: ['photo'] }],
     [

@@ -51,8 +51,14 @@ const viewLayer = {
 // The package's index pulls in every one of its functions: import each function by its path.
 const dateFnsIndex = { regex: '^date-fns$', message: "Import each function by its path ('date-fns/format')." };
 
-// Every block of rules gets the date-fns rule too: a later block replaces an earlier one's list.
-const restrict = (...patterns) => ['error', { patterns: [...patterns, dateFnsIndex] }];
+// The same with react-native-svg, whose index brings the filters, text and XML parser along.
+const svgIndex = {
+  regex: '^react-native-svg$',
+  message: 'Draw with the elements of src/view/components/svg/svg, which take each from its own file.',
+};
+
+// Every block of rules gets these two too: a later block replaces an earlier one's list.
+const restrict = (...patterns) => ['error', { patterns: [...patterns, dateFnsIndex, svgIndex] }];
 
 module.exports = defineConfig([
   expoConfig,

@@ -6,6 +6,7 @@ const platformFakes = {
 module.exports = {
   // Generous for a loaded CI machine; a test that waits for something waits for it, not for a time.
   testTimeout: 20000,
+  reporters: ['default', '<rootDir>/jest.skip_reasons.js'],
   projects: [
     {
       displayName: 'app',

@@ -184,6 +184,11 @@ test('the profile edited with a new photo is shown again', { timeout: ROAD_TIMEO
     await page.getByText('John', { exact: true }).waitFor({ timeout: SEEN_MS });
     await page.getByText('12 Market Street', { exact: true }).waitFor({ timeout: SEEN_MS });
     await screenshot(page, 'account_profile_first');
+    const firstPhoto = await page
+      .locator('img[src*="/assets/images/agent/profile/"]')
+      .first()
+      .getAttribute('src', { timeout: SEEN_MS })
+      .catch(() => null);
     await page.getByText('Edit Profile', { exact: true }).click();
 
     await page.getByText('Update Profile', { exact: true }).waitFor({ timeout: SEEN_MS });
@@ -194,14 +199,41 @@ test('the profile edited with a new photo is shown again', { timeout: ROAD_TIMEO
     const first = page.locator('input:visible').first();
     await typeInto(first, 'Johnny');
     await screenshot(page, 'account_edit_profile');
+    // The dashboard and its drawer, under the profile pages, load the agent's new photo.
+    const dashboardPhoto = page.waitForRequest(
+      (r) => /^\/assets\/images\/agent\/[^/]+$/.test(new URL(r.url()).pathname),
+      {
+        timeout: SEEN_MS,
+      },
+    );
     // The body carries the photo, which the browser does not hand over: the profile read back
     // below shows what was sent.
     await page.getByText('Update Profile', { exact: true }).click();
     await page.getByText('Profile updated successfully').waitFor({ timeout: SEEN_MS });
     assert.equal(await page.locator('input:visible').first().inputValue(), 'Johnny');
 
+    // The profile page beneath shows the saved details and photo at once.
     await page.getByTestId('app-bar-back').last().click();
+    const profilePage = page.getByTestId('profile-screen').last();
+    await profilePage.getByText('Johnny', { exact: true }).waitFor({ timeout: SEEN_MS });
+    const savedPhoto = profilePage.locator('img[src*="/assets/images/agent/profile/"]').first();
+    await page.waitForFunction(
+      ([img, before]) => img?.getAttribute('src') !== before,
+      [await savedPhoto.elementHandle({ timeout: SEEN_MS }), firstPhoto],
+      { timeout: SEEN_MS },
+    );
+    const savedName = (await savedPhoto.getAttribute('src')).split('/').pop();
+    await screenshot(page, 'account_profile_after_edit');
+    // So do the dashboard's avatar and the drawer.
     await page.getByTestId('app-bar-back').last().click();
+    assert.ok(
+      new URL((await dashboardPhoto).url()).pathname.endsWith(`/${savedName}`),
+      'the dashboard asks for the new photo',
+    );
+    // The drawer is still open from the way in.
+    if (!(await page.getByTestId('my-drawer').last().isVisible())) await page.getByTestId('home-menu').last().click();
+    await page.getByTestId('drawer-user-card').getByText('Johnny', { exact: false }).waitFor({ timeout: SEEN_MS });
+    await screenshot(page, 'account_drawer_after_edit');
     await openDrawerEntry(page, 'Profile');
     await page.getByText('Johnny', { exact: true }).waitFor({ timeout: SEEN_MS });
     const photo = page.locator('img[src*="/assets/images/agent/profile/"]').first();

@@ -117,7 +117,7 @@ document.getElementById('loot').textContent = JSON.stringify(loot);
 </script></body></html>`;
 
 test(
-  'a checkout page of the app`s own origin reaches neither the sign-in token nor the stored keys',
+  "a checkout page of the app's own origin reaches neither the sign-in token nor the stored keys",
   { timeout: ROAD_TIMEOUT_MS },
   async () => {
     await withApp(

@@ -16,6 +16,7 @@ import {
 const ROAD_TIMEOUT_MS = 150_000;
 const SEEN_MS = 20_000;
 const ERROR_RED = 'rgb(234, 84, 85)';
+const NO_ANSWER = 'No answer from the server. Check the history before you try again.';
 
 test(
   'a cash-in for a checked customer, sent once on a double tap, confirmed by its code',
@@ -106,5 +107,90 @@ test(
       await history.getByText(trxPattern).first().waitFor({ timeout: SEEN_MS });
       assert.equal(await history.getByText(trxPattern).first().textContent(), trx);
     });
+  },
+);
+
+test(
+  'a cash-in whose answer is lost says so, and the tap again is the same action, confirmed once',
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    // The back end acts on the first cash-in and on the first code, then the connection drops.
+    const dropFirst = async (page, pathname) => {
+      let dropped = false;
+      await page.route(
+        (url) => url.pathname === pathname,
+        async (route) => {
+          if (route.request().method() !== 'POST' || dropped) return route.continue();
+          dropped = true;
+          await route.fetch();
+          await route.abort('connectionreset');
+        },
+      );
+    };
+    const beforeLoad = async (page) => {
+      await dropFirst(page, '/api/agent/cash-in');
+      await dropFirst(page, '/api/agent/otp-verify');
+    };
+    await withApp(
+      'cash_in_lost_answer',
+      { settings: { DEMO_EXPOSE_CODES: '1' }, beforeLoad },
+      async (page, backend) => {
+        const keys = { '/api/agent/cash-in': [], '/api/agent/otp-verify': [] };
+        page.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (request.method() === 'POST' && pathname in keys)
+            keys[pathname].push(request.headers()['idempotency-key']);
+        });
+        await signInToDashboard(page, 'demo');
+        await page.getByText('Cash In', { exact: true }).first().click();
+        await page.getByText(/^Limit: 10\.00 - 5000\.00 USD$/).waitFor({ timeout: SEEN_MS });
+        await typeInto(page.getByTestId('custom-text-field-input'), 'olivia_w');
+        await typeInto(page.getByTestId('custom-amount-text-field-input'), '50');
+        await page.getByTestId('cash-in-otp-method').click();
+        await page.getByTestId('cash-in-otp-sheet').waitFor({ timeout: SEEN_MS });
+        await page.waitForTimeout(300); // the sheet's rise
+        await page.getByTestId('cash-in-otp-sheet').getByText('Email', { exact: true }).click();
+        await page.getByTestId('cash-in-otp-sheet').waitFor({ state: 'hidden', timeout: SEEN_MS });
+
+        const lost = page.getByText(NO_ANSWER);
+        const first = page.waitForEvent('requestfailed', (r) => new URL(r.url()).pathname === '/api/agent/cash-in');
+        await page.getByTestId('gradient-rounded-button').click();
+        await first;
+        await lost.waitFor({ timeout: SEEN_MS });
+        assert.equal(await backgroundOf(lost), ERROR_RED);
+        await page.waitForTimeout(1200); // the bar's rise
+        await screenshot(page, 'cash_in_lost_answer_bar');
+        assert.equal(keys['/api/agent/cash-in'].length, 1, 'nothing is sent again by itself');
+
+        const answer = page.waitForResponse(
+          (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/agent/cash-in',
+        );
+        await page.getByTestId('gradient-rounded-button').click();
+        const actionId = (await (await answer).json()).data.action_id;
+        await page.getByText('OTP Verification').waitFor({ timeout: SEEN_MS });
+
+        const code = await demoCode(backend, `cash_in:${actionId}`);
+        await typeInto(page.getByTestId('otp-input'), code);
+        const verifyLost = page.waitForEvent(
+          'requestfailed',
+          (r) => new URL(r.url()).pathname === '/api/agent/otp-verify',
+        );
+        await page.getByText('Submit', { exact: true }).click();
+        await verifyLost;
+        await page.getByText(NO_ANSWER).waitFor({ timeout: SEEN_MS });
+        await page.getByText('Submit', { exact: true }).click();
+        await page.getByText('Transaction completed successfully').waitFor({ timeout: SEEN_MS });
+
+        for (const [pathname, sent] of Object.entries(keys)) {
+          assert.equal(sent.length, 2, pathname);
+          assert.ok(sent[0], `${pathname} carries a key`);
+          assert.equal(sent[1], sent[0], `${pathname}: one action, one key`);
+        }
+        // 1250.75 less 50 and its charge of 1.50, once.
+        const dashboard = page.getByTestId('home-screen').nth(1);
+        await dashboard.getByText('Tap for Balance').first().click();
+        await dashboard.getByText('1199.25').waitFor({ timeout: SEEN_MS });
+      },
+    );
   },
 );

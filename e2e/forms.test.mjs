@@ -96,6 +96,9 @@ test(
       await page.getByText('File downloaded successfully', { exact: false }).waitFor({ timeout: SEEN_MS });
 
       await page.getByTestId('app-bar-back').first().click();
+      // The dashboard the agent comes back to already knows, and so does a fresh start.
+      await page.getByText('Your KYC is under review').waitFor({ timeout: SEEN_MS });
+      assert.equal(await page.getByText('KYC Verification Required').count(), 0);
       await page.reload();
       await page.getByText('Your KYC is under review').waitFor({ timeout: SEEN_MS });
     });

@@ -121,3 +121,17 @@ test("a wrong code keeps the agent on the page with the back end's text", { time
     assert.equal(await page.getByText('Sms Verification', { exact: true }).count(), 1);
   });
 });
+
+test(
+  'a restart on a step after sign-in goes back to sign-in, not past the step',
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    await withApp('joining_restart_on_step', {}, async (page) => {
+      await signIn(page, 'sms_due');
+      await page.getByText('Sms Verification', { exact: true }).waitFor({ timeout: SEEN_MS });
+      await page.reload();
+      await page.getByText('Username or Email').waitFor({ timeout: SEEN_MS });
+      assert.equal(await page.getByText('Cash In', { exact: true }).count(), 0);
+    });
+  },
+);

@@ -13,8 +13,20 @@ function run(command, args) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  if (status !== 0) process.exit(status);
+  // The export lists every file it wrote (hundreds of flags and fonts): kept back unless it failed.
+  const started = performance.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout);
+    process.stderr.write(result.stderr);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`web build exported to dist/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
 const tests = readdirSync(path.join(root, 'e2e'))

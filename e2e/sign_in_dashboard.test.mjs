@@ -101,3 +101,27 @@ test('a dashboard the back end refuses signs the agent out', { timeout: ROAD_TIM
     assert.equal(await backgroundOf(bar), ERROR_RED);
   });
 });
+
+test('a balance of twelve digits shows whole in the pill on a narrow phone', { timeout: ROAD_TIMEOUT_MS }, async () => {
+  const beforeLoad = async (page) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    // The demo agent's answer with a balance no seeded agent has.
+    await page.route('**/api/agent/dashboard', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      body.data.agent.balance = '123456789012.50';
+      await route.fulfill({ response: answer, json: body });
+    });
+  };
+  await withApp('dashboard_long_balance', { beforeLoad }, async (page) => {
+    await signIn(page, 'demo');
+    await page.getByText('Tap for Balance').waitFor({ timeout: SEEN_MS });
+    await page.getByTestId('balance-pill').click();
+    await waitForFade(page, '123456789012.50', true, 3_000);
+    const shown = page.getByTestId('balance-pill-balance');
+    assert.equal(await shown.textContent(), '123456789012.50');
+    const [whole, room] = await shown.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    assert.ok(whole <= room, `the balance is cut: ${whole} px in ${room} px`);
+    await screenshot(page, 'dashboard_long_balance');
+  });
+});

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FontFamily } from '../src/core/utils/style';
+
 // What a phone build would ask for, read from the native project that `npx expo prebuild`
 // generates from the app config (CI generates it before the tests run).
 const root = path.resolve(__dirname, '..');
@@ -10,8 +12,9 @@ const generated = fs.existsSync(manifestPath);
 
 if (!generated) {
   console.warn(
-    'Android manifest checks skipped: no android/ here. Generate it with ' +
-      '`EXPO_PUBLIC_API_BASE_URL=https://backend.invalid npx expo prebuild --platform android --no-install`.',
+    'no generated Android project here, so the manifest checks did not run. Generate it with ' +
+      '`EXPO_PUBLIC_API_BASE_URL=https://backend.invalid npx expo prebuild --platform android --no-install`, ' +
+      'then run `npx jest plugins/android_manifest.test.ts`.',
   );
 }
 
@@ -92,5 +95,12 @@ describeGenerated('the generated Android manifest', () => {
       application.attrs['android:usesCleartextTraffic'] === 'true' || /cleartextTrafficPermitted="true"/.test(config);
     expect(cleartext).toBe(development);
     if (development) expect(tags(config, 'base-config')[0].attrs.cleartextTrafficPermitted).toBe('false');
+  });
+});
+
+describeGenerated('the typefaces built into the Android app', () => {
+  // React Native finds a family by its file name in the app's assets/fonts.
+  it.each(Object.values(FontFamily))('has %s among its assets', (family) => {
+    expect(fs.existsSync(path.join(mainDir, 'assets', 'fonts', `${family}.ttf`))).toBe(true);
   });
 });

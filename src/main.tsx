@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { init } from './core/di_service/di_services';
-import { preloadPage } from './core/route/page_loader';
+import { prefetchPages, preloadPage } from './core/route/page_loader';
 import { messages, type Translations } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyApp } from './my_app';
@@ -25,7 +25,10 @@ export async function startUp(): Promise<Translations> {
   void startLoadingFonts();
   // The first page's module is in the first bundle; this marks it loaded, so the stack draws it
   // at once instead of through a stand-in.
-  const [languages] = await Promise.all([init(), preloadPage('/splash_screen')]);
+  const [languages] = await Promise.all([
+    init({ preload: preloadPage, prefetch: prefetchPages }),
+    preloadPage('/splash_screen'),
+  ]);
   messages.init(languages);
   try {
     await PushNotificationService.setupInteractedMessage();

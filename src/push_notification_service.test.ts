@@ -1,5 +1,5 @@
 import { MemoryNavigator } from './core/route/memory_navigator';
-import * as pageTable from './core/route/page_table';
+import { prefetchPages, preloadPage } from './core/route/page_loader';
 import { UrlContainer } from './core/utils/url_container';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './data/controller/splash/splash_controller';
@@ -43,6 +43,22 @@ describe('a message that arrives in the foreground', () => {
     ]);
     for (const listener of fakePush.tapListeners) listener(fakePush.displayed[0].payload);
     expect(navigator.names()).toEqual(['/login_screen', '/bottom_nav_bar']);
+  });
+
+  it('a tap that reaches the foreground and the background handler opens its page once', async () => {
+    const navigator = new MemoryNavigator('/login_screen').install();
+    registerBackgroundHandlers();
+    await PushNotificationService.setupInteractedMessage();
+    for (const listener of fakePush.messageListeners) listener(aMessage());
+    for (const listener of fakePush.messageListeners) listener(aMessage());
+    await settle();
+    const [first, second] = fakePush.displayed;
+    for (const listener of fakePush.tapListeners) listener(first.payload, String(first.id));
+    fakePush.backgroundTapHandler!(first.payload, String(first.id));
+    expect(navigator.names()).toEqual(['/login_screen', '/bottom_nav_bar']);
+    // Another notification with the same data is another tap.
+    fakePush.backgroundTapHandler!(second.payload, String(second.id));
+    expect(navigator.names()).toEqual(['/login_screen', '/bottom_nav_bar', '/bottom_nav_bar']);
   });
 
   it.each([
@@ -108,17 +124,6 @@ describe('a tap on a notification', () => {
     const navigator = new MemoryNavigator('/login_screen').install();
     PushNotificationService.onTap(payload);
     expect(navigator.names()).toEqual(stack);
-  });
-
-  it('a page not built yet opens nothing', () => {
-    const spy = jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => name === '/login_screen');
-    try {
-      const navigator = new MemoryNavigator('/login_screen').install();
-      PushNotificationService.onTap('{"redirect_screen": "/registration_screen"}');
-      expect(navigator.names()).toEqual(['/login_screen']);
-    } finally {
-      spy.mockRestore();
-    }
   });
 });
 
@@ -208,6 +213,56 @@ describe('the picture of a notification', () => {
     expect(fakePush.displayed[0].title).toBe('t');
   });
 
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  it.each([
+    ['announcing 64 MiB', { 'Content-Length': String(64 * 1024 * 1024) }],
+    ['announcing no length', {}],
+  ])('a picture server %s is not read past the cap', async (_name, head) => {
+    let sent = 0;
+    const server = await startLocalServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'image/png', ...head });
+      res.write(PNG);
+      // Sends for as long as the app reads: only an app that stops reading ends this.
+      const pump = () => {
+        while (!res.destroyed && sent < 64 * 1024 * 1024 && res.write(chunk)) sent += chunk.length;
+        if (!res.destroyed && sent < 64 * 1024 * 1024) res.once('drain', pump);
+        else res.end();
+      };
+      pump();
+    });
+    try {
+      await PushNotificationService.display(withPicture(`${server.url}/big.png`));
+    } finally {
+      await server.close();
+    }
+    expect(fakePush.displayed).toMatchObject([{ title: 't', picturePath: undefined }]);
+    expect(sent).toBeLessThan(16 * 1024 * 1024);
+  });
+
+  it.each([
+    ['on its own host shows the picture', 'same', 'file:///tmp/notification_image.png'],
+    ['to another host gives the text notification, and that host is never asked', 'other', undefined],
+  ])('a picture address that moves %s', async (_name, where, picturePath) => {
+    const other = await pictureServer({ '/pic.png': { type: 'image/png', body: PNG } });
+    const server = await startLocalServer((req, res) => {
+      if (req.url === '/pic.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.end(PNG);
+        return;
+      }
+      res.writeHead(302, { Location: where === 'same' ? '/pic.png' : `${other.url}/pic.png` });
+      res.end();
+    });
+    try {
+      await PushNotificationService.display(withPicture(`${server.url}/moved.png`));
+    } finally {
+      await server.close();
+      await other.close();
+    }
+    expect(fakePush.displayed).toMatchObject([{ title: 't', picturePath }]);
+    expect(other.seen).toHaveLength(0);
+  });
+
   it('a picture that cannot be written gives the text notification, and the failure is reported', async () => {
     const server = await pictureServer({ '/pic.png': { type: 'image/png', body: PNG } });
     const save = jest.spyOn(PushNotificationService, '_saveImageLocally').mockRejectedValue(new Error('disk full'));
@@ -271,6 +326,7 @@ describe('a tap that started the app', () => {
     const splash = new SplashController(
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
+      { preload: preloadPage, prefetch: prefetchPages },
     );
     try {
       await splash.gotoNextPage();

@@ -3,6 +3,8 @@ import { Nav } from './core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from './core/utils/preference_store';
 import { SharedPreferenceHelper } from './core/utils/shared_preference_helper';
 import { jsonText, parseJson, isJsonObject } from './data/model/global/json/json_value';
+import { readCapped } from './data/services/capped_body';
+import { httpFetch } from './platform/http_fetch';
 import { preferenceBackend } from './platform/preference_backend';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { pushOptions } from './platform/push_options';
@@ -50,52 +52,62 @@ function isWebAddress(url: string): boolean {
   }
 }
 
-async function readCapped(response: Response): Promise<Uint8Array | null> {
-  const declared = Number(response.headers.get('content-length'));
-  if (Number.isFinite(declared) && declared > pictureLimits.maxBytes) return null;
-  const reader = response.body?.getReader?.();
-  if (!reader) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.length > pictureLimits.maxBytes ? null : bytes;
-  }
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.length;
-    if (size > pictureLimits.maxBytes) {
-      void reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
-}
+// A picture may move on its own host (a CDN's next address), never to another one.
+const MAX_REDIRECTS = 3;
 
-/** The picture's bytes, or null for an address that is not http(s), too slow, too big or no image. */
+/**
+ * The picture's bytes, or null for an address that is not http(s), too slow, too big, no image, or
+ * sent on to another host. The body is read as a stream that stops at the cap, so a picture too
+ * big is never read whole, whatever its answer announces.
+ */
 export async function fetchPicture(url: string): Promise<Uint8Array | null> {
   if (!isWebAddress(url)) return null;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), pictureLimits.timeMs);
+  const origin = new URL(url).origin;
   try {
-    const response = await fetch(url, { signal: abort.signal, credentials: 'omit' });
-    if (!response.ok) return null;
-    const type = response.headers.get('content-type');
-    if (type && !type.toLowerCase().startsWith('image/')) return null;
-    const bytes = await readCapped(response);
-    return bytes && looksLikeImage(bytes) ? bytes : null;
+    let address = url;
+    for (let hops = 0; ; hops += 1) {
+      const response = await httpFetch(address, {
+        method: 'GET',
+        headers: {},
+        signal: abort.signal,
+        credentials: 'omit',
+      });
+      if (response.status >= 300 && response.status < 400) {
+        void response.body?.cancel().catch(() => {});
+        const location = response.type === 'opaqueredirect' ? null : response.headers.get('location');
+        const next = location === null ? null : new URL(location, address);
+        if (next === null || next.origin !== origin || hops >= MAX_REDIRECTS) return null;
+        address = next.toString();
+        continue;
+      }
+      if (response.status < 200 || response.status > 299) return null;
+      const type = response.headers.get('content-type');
+      if (type && !type.toLowerCase().startsWith('image/')) return null;
+      const bytes = await readCapped(response, pictureLimits.maxBytes);
+      return bytes && looksLikeImage(bytes) ? bytes : null;
+    }
   } catch {
     return null;
   } finally {
     clearTimeout(timer);
   }
+}
+
+// One tap can reach both the foreground and the background handler (the app comes to the front
+// as it is tapped): the ids of the notifications already opened, the latest few.
+const openedNotifications = new Set<string>();
+const OPENED_KEPT = 50;
+
+function firstOpening(notificationId: string | undefined): boolean {
+  if (notificationId === undefined) return true;
+  if (openedNotifications.has(notificationId)) return false;
+  openedNotifications.add(notificationId);
+  if (openedNotifications.size > OPENED_KEPT) {
+    openedNotifications.delete(openedNotifications.values().next().value as string);
+  }
+  return true;
 }
 
 /** Prepares push messages at start-up, shows foreground messages and opens the page a tap names. */
@@ -153,9 +165,10 @@ export const PushNotificationService = {
   /**
    * A tapped notification opens, on top, the page its "redirect_screen" names. Only built pages
    * that take no argument can open this way; anything else, or a payload that is no JSON object,
-   * opens nothing.
+   * opens nothing. A notification opens its page once, however many handlers its tap reaches.
    */
-  onTap(payload: unknown): void {
+  onTap(payload: unknown, notificationId?: string): void {
+    if (!firstOpening(notificationId)) return;
     try {
       const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
       if (!text) return;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { Secret, TOTP } from 'otpauth';
 
 import { buildServer } from './server';
 
@@ -79,5 +80,75 @@ describe('a signed-in route', () => {
     app.demo.tokens.set('token-of-demo', 1);
     const res = await fetch(`${base}/api/agent/user-info`, { headers: { authorization: 'Bearer token-of-demo' } });
     expect((await res.json()).data.user.username).toBe('demo');
+  });
+});
+
+describe('an agent with a step after sign-in still due', () => {
+  const MONEY_ROUTES = [
+    ['GET', '/api/agent/dashboard', ''],
+    ['POST', '/api/agent/cash-in', 'amount=20&user=olivia_w&otp_type=email'],
+    ['POST', '/api/agent/deposit/insert', 'amount=20&method_code=101&currency=USD'],
+    ['POST', '/api/agent/withdraw/money', 'amount=20&method_id=2&user_method_id=4'],
+  ] as const;
+
+  const ask = (token: string, [method, url, body]: (typeof MONEY_ROUTES)[number]) =>
+    fetch(base + url, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      body: method === 'POST' ? body : undefined,
+    }).then(async (res) => ({ status: res.status, body: await res.json() }));
+
+  it.each([
+    ['email_sms_due', 'Please verify your email address first'],
+    ['sms_due', 'Please verify your mobile number first'],
+    ['email_due', 'Please verify your email address first'],
+    ['two_factor_due', 'Please complete the two-factor verification first'],
+    ['profile_due', 'Please complete your profile first'],
+  ])('%s is refused the dashboard and every money route with a remark the app does not act on', async (name, text) => {
+    const agent = app.demo.agents.find((a) => a.username === name)!;
+    app.demo.tokens.set(`token-${name}`, agent.id);
+    const balance = agent.balance;
+    for (const route of MONEY_ROUTES) {
+      expect(await ask(`token-${name}`, route)).toEqual({
+        status: 200,
+        body: { remark: 'unverified', status: 'error', message: { error: [text] } },
+      });
+    }
+    expect([agent.balance, app.demo.pendingActions.size]).toEqual([balance, 0]);
+  });
+
+  it('is served once the step is done, and an agent with codes on is asked again at the next sign-in', async () => {
+    const signIn = async () =>
+      (
+        await (
+          await fetch(`${base}/api/agent/login`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: 'username=two_factor_due&password=demo1234',
+          })
+        ).json()
+      ).data as { access_token: string; user: { tv: number } };
+    const dashboard = (token: string) => ask(token, MONEY_ROUTES[0]).then((a) => a.body.remark);
+    const agent = app.demo.agents.find((a) => a.username === 'two_factor_due')!;
+    const code = new TOTP({ secret: Secret.fromBase32(app.demo.totpSecrets.get(agent.id)!) }).generate();
+
+    const first = await signIn();
+    expect([first.user.tv, await dashboard(first.access_token)]).toEqual([0, 'unverified']);
+    const verified = await fetch(`${base}/api/agent/verify-g2fa`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${first.access_token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      body: `code=${code}`,
+    });
+    expect((await verified.json()).status).toBe('success');
+    expect(await dashboard(first.access_token)).toBe('dashboard');
+    const second = await signIn();
+    expect([second.user.tv, await dashboard(second.access_token)]).toEqual([0, 'unverified']);
+  });
+
+  it('that is banned is refused the money routes too', async () => {
+    app.demo.tokens.set('token-banned', 9);
+    for (const route of MONEY_ROUTES) {
+      expect((await ask('token-banned', route)).body.remark).toBe('account_banned');
+    }
   });
 });

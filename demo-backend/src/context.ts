@@ -1,3 +1,4 @@
+import type { IdempotentEntry } from './idempotency';
 import type { PendingAction } from './pending_actions';
 import type { DemoAddress } from './profiles';
 import type { DemoCommission } from './seed/commissions';
@@ -5,7 +6,7 @@ import type { DemoCustomer } from './seed/customers';
 import type { DemoDeposit, DemoGateway } from './seed/deposits';
 import type { KycSubmission } from './seed/kyc';
 import type { DemoTransaction } from './seed/transactions';
-import type { DemoMethodDefinition, DemoSavedMethod } from './seed/withdraw_methods';
+import type { DemoFormField, DemoMethodDefinition, DemoSavedMethod } from './seed/withdraw_methods';
 import type { DemoWithdrawal } from './seed/withdrawals';
 
 /** One seeded agent: the record the sign-in answers carry, plus what only the back end knows. */
@@ -78,6 +79,8 @@ export type DemoContext = {
   codes: Map<string, string>;
   /** Wrong guesses at each code still standing. */
   wrongGuesses: Map<string, number>;
+  /** Wrong passwords given for account deletion, and until when deletion takes none. */
+  deletionTries: Map<number, { wrong: number; lockedUntil: number }>;
   /** Verified password-reset codes, by e-mail address, waiting for the new password. */
   resetTokens: Map<string, string>;
   /** Money movements held until their one-time code comes back, by action id. */
@@ -103,8 +106,12 @@ export type DemoContext = {
   withdrawals: Map<number, DemoWithdrawal[]>;
   /** The operator's withdrawal methods and the ones agents saved. */
   methods: { definitions: DemoMethodDefinition[]; saved: DemoSavedMethod[]; nextId: number };
+  /** The operator's KYC form. */
+  kycForm: DemoFormField[];
   /** KYC submissions by agent id. */
   kycSubmissions: Map<number, KycSubmission>;
+  /** The answers given under each agent's "Idempotency-Key"s, for copies of their requests. */
+  idempotentAnswers: Map<string, IdempotentEntry>;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';

@@ -111,6 +111,11 @@ describe('web build', () => {
 
   afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
+  it('serves a build named by a folder relative to the working folder', async () => {
+    const relative = await serverWith({}, path.relative(process.cwd(), webRoot));
+    expect((await relative.get('/login_screen')).body).toBe('<html>app</html>');
+  });
+
   it.each([
     ['the root', '/', 200, 'text/html', '<html>app</html>'],
     ['a page address', '/login_screen', 200, 'text/html', '<html>app</html>'],

@@ -20,7 +20,7 @@ import { settingsRoutes } from './routes/settings';
 import { SEEDED_TOTP_SECRETS } from './seed/account';
 import { seedAgents } from './seed/agents';
 import { seedCustomers } from './seed/customers';
-import { seedKycSubmissions } from './seed/kyc';
+import { kycFormFields, seedKycSubmissions } from './seed/kyc';
 import { seedMethods } from './seed/withdraw_methods';
 import { webRoutes } from './web';
 
@@ -53,6 +53,7 @@ export function newDemoContext(settings: DemoSettings): DemoContext {
     codes: new Map(),
     wrongGuesses: new Map(),
     resetTokens: new Map(),
+    deletionTries: new Map(),
     pendingActions: new Map(),
     totpSecrets: new Map(Object.entries(SEEDED_TOTP_SECRETS).map(([id, secret]) => [Number(id), secret])),
     totpOffered: new Map(),
@@ -65,7 +66,9 @@ export function newDemoContext(settings: DemoSettings): DemoContext {
     checkouts: new Map(),
     withdrawals: new Map(),
     methods: seedMethods(agents),
+    kycForm: kycFormFields(),
     kycSubmissions: seedKycSubmissions(agents),
+    idempotentAnswers: new Map(),
   };
 }
 
@@ -77,6 +80,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   const defaults = settingsFromEnv({} as NodeJS.ProcessEnv);
   const settings: DemoSettings = { ...defaults, ...options.settings };
   const ctx = newDemoContext(settings);
+  // A relative folder (WEB_ROOT=dist) names one under the folder the server was started in.
+  const webRoot = path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT);
   // No request logging: addresses, form fields and tokens stay out of every log.
   const app = Fastify({ logger: false });
   app.decorate('demo', ctx);
@@ -104,6 +109,6 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await accountRoutes(app, ctx);
   await pushCommissionRoutes(app, ctx);
   await codeRoutes(app, ctx);
-  await webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  await webRoutes(app, webRoot);
   return app;
 }

@@ -59,6 +59,35 @@ export function toSvg(drawing, color = (c) => c) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
+/** The react-native-svg element each shape kind is drawn with. */
+export const ELEMENTS = { circle: 'Circle', rect: 'Rect', line: 'Polyline', polygon: 'Polygon' };
+
+function paintProps(shape, color) {
+  if (shape.fill) return `fill="${color(shape.fill)}"`;
+  return `fill="none" stroke="${color(shape.stroke)}" strokeWidth={${round(shape.width)}} strokeLinecap="round" strokeLinejoin="round"`;
+}
+
+/** The shapes as react-native-svg elements (JSX), to go inside an `Svg` with the drawing's view box. */
+export function toJsx(drawing, color = (c) => c) {
+  return drawing.shapes
+    .map((s) => {
+      const paint = paintProps(s, color);
+      const element = ELEMENTS[s.kind];
+      switch (s.kind) {
+        case 'circle':
+          return `<${element} cx={${round(s.cx)}} cy={${round(s.cy)}} r={${round(s.r)}} ${paint} />`;
+        case 'rect':
+          return `<${element} x={${round(s.x)}} y={${round(s.y)}} width={${round(s.w)}} height={${round(s.h)}} rx={${round(s.rx)}} ${paint} />`;
+        case 'line':
+        case 'polygon':
+          return `<${element} points="${pointList(s.points)}" ${paint} />`;
+        default:
+          throw new Error(`unknown shape ${s.kind}`);
+      }
+    })
+    .join('\n');
+}
+
 // ---- rasterising ----
 
 function segmentDistance(px, py, [ax, ay], [bx, by]) {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
+
+import { Ellipse, G, Path, Rect, Svg } from '../view/components/svg/svg';
 
 import type { AnimationViewProps } from './animation_types';
 

@@ -1,8 +1,8 @@
 import type { ConnectionFailure, HttpFetch, HttpResponse } from './http_types';
 
 /** Node's fetch against the tests' loopback servers: a redirect it is not told to follow comes back as it is. */
-export const httpFetch: HttpFetch = async (url, { method, headers, body, signal }) =>
-  (await globalThis.fetch(url, { method, headers, body, signal, redirect: 'manual' })) as HttpResponse;
+export const httpFetch: HttpFetch = async (url, { method, headers, body, signal, credentials }) =>
+  (await globalThis.fetch(url, { method, headers, body, signal, credentials, redirect: 'manual' })) as HttpResponse;
 
 // Codes of a connection that never reached a server; any other socket failure may come after the
 // request went out.

@@ -6,8 +6,8 @@ import type { ConnectionFailure, HttpFetch, HttpResponse } from './http_types';
  * The phone's HTTP client. React Native's own fetch follows every redirect with the request's
  * body and headers and has no way to stop it; this one leaves a redirect answer as it came.
  */
-export const httpFetch: HttpFetch = async (url, { method, headers, body, signal }) =>
-  (await fetch(url, { method, headers, body, signal, redirect: 'manual' })) as unknown as HttpResponse;
+export const httpFetch: HttpFetch = async (url, { method, headers, body, signal, credentials }) =>
+  (await fetch(url, { method, headers, body, signal, credentials, redirect: 'manual' })) as unknown as HttpResponse;
 
 // What the phone's HTTP client says of a connection it could not open; any other break may come
 // after the request went out.

@@ -6,6 +6,8 @@ export type HttpRequest = {
   body?: BodyInit;
   /** Aborts the exchange: the caller's deadline. */
   signal?: AbortSignal;
+  /** "omit" for a host that is not our back end: no cookie of the app's goes there. */
+  credentials?: RequestCredentials;
 };
 
 export type HttpResponse = {

@@ -17,7 +17,6 @@ export async function pickImage(): Promise<PickedImage | null> {
   return fakeImagePicker.next;
 }
 
-export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
-  const bytes = image.file ?? new Blob([]);
-  form.append(field, new Blob([bytes], { type: 'application/octet-stream' }), image.name);
+export async function readImageBytes(image: PickedImage): Promise<Uint8Array> {
+  return image.file ? new Uint8Array(await image.file.arrayBuffer()) : new Uint8Array(0);
 }

@@ -15,10 +15,7 @@ export async function pickImage(): Promise<PickedImage | null> {
   return { uri: asset.uri, name, size: asset.fileSize };
 }
 
-/** Adds the photo to a multipart form as raw bytes under its file name. */
-export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
-  // The phone's HTTP client writes a part from anything that gives its bytes, with the part's own
-  // name and type; the file is read only when the request is sent.
-  const part = { name: image.name, type: 'application/octet-stream', bytes: () => new File(image.uri).bytes() };
-  form.append(field, part as unknown as Blob);
+/** The photo's bytes, read when it is uploaded. */
+export function readImageBytes(image: PickedImage): Promise<Uint8Array> {
+  return new File(image.uri).bytes();
 }

@@ -24,7 +24,7 @@ export function pickImage(): Promise<PickedImage | null> {
   });
 }
 
-export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
-  const bytes = image.file ?? (await (await fetch(image.uri)).blob());
-  form.append(field, new Blob([bytes], { type: 'application/octet-stream' }), image.name);
+export async function readImageBytes(image: PickedImage): Promise<Uint8Array> {
+  const blob = image.file ?? (await (await fetch(image.uri)).blob());
+  return new Uint8Array(await blob.arrayBuffer());
 }

@@ -1,6 +1,6 @@
-import type { LocalNotification, PushMessage, PushOptions } from './push_types';
+import type { LocalNotification, PushMessage, PushOptions, TapListener } from './push_types';
 
-export type { LocalNotification, PushMessage, PushOptions } from './push_types';
+export type { LocalNotification, PushMessage, PushOptions, TapListener } from './push_types';
 
 type Listener<T> = (value: T) => void;
 
@@ -11,9 +11,9 @@ export const fakePush = {
   failInitialize: false,
   tokenListeners: new Set<Listener<string>>(),
   messageListeners: new Set<Listener<PushMessage>>(),
-  tapListeners: new Set<Listener<unknown>>(),
+  tapListeners: new Set<TapListener>(),
   openedAppListeners: new Set<Listener<PushMessage>>(),
-  backgroundTapHandler: null as Listener<unknown> | null,
+  backgroundTapHandler: null as TapListener | null,
   displayed: [] as LocalNotification[],
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
 
@@ -57,14 +57,14 @@ export const pushMessaging = {
     fakePush.openedAppListeners.add(listener);
     return () => fakePush.openedAppListeners.delete(listener);
   },
-  setBackgroundTapHandler: (listener: Listener<unknown>): void => {
+  setBackgroundTapHandler: (listener: TapListener): void => {
     fakePush.backgroundTapHandler = listener;
   },
   createChannel: async (): Promise<void> => {},
   display: async (notification: LocalNotification): Promise<void> => {
     fakePush.displayed.push(notification);
   },
-  onNotificationTap: (listener: Listener<unknown>): (() => void) => {
+  onNotificationTap: (listener: TapListener): (() => void) => {
     fakePush.tapListeners.add(listener);
     return () => fakePush.tapListeners.delete(listener);
   },

@@ -12,9 +12,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { LocalNotification, PushMessage, PushOptions } from './push_types';
+import type { LocalNotification, PushMessage, PushOptions, TapListener } from './push_types';
 
-export type { LocalNotification, PushMessage, PushOptions } from './push_types';
+export type { LocalNotification, PushMessage, PushOptions, TapListener } from './push_types';
 
 function toMessage(raw: {
   data?: { [key: string]: unknown };
@@ -92,9 +92,9 @@ export const pushMessaging = {
     onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m))),
 
   /** Taps on our local notifications while the app is in the background; set when the bundle loads. */
-  setBackgroundTapHandler(listener: (payload: unknown) => void): void {
+  setBackgroundTapHandler(listener: TapListener): void {
     notifee.onBackgroundEvent(async ({ type, detail }) => {
-      if (type === EventType.PRESS) listener(detail.notification?.data?.payload);
+      if (type === EventType.PRESS) listener(detail.notification?.data?.payload, detail.notification?.id);
     });
   },
 
@@ -142,9 +142,9 @@ export const pushMessaging = {
   },
 
   /** Calls `listener` with the payload of a tapped local notification. */
-  onNotificationTap(listener: (payload: unknown) => void): () => void {
+  onNotificationTap(listener: TapListener): () => void {
     return notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) listener(detail.notification?.data?.payload);
+      if (type === EventType.PRESS) listener(detail.notification?.data?.payload, detail.notification?.id);
     });
   },
 };

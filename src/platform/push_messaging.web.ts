@@ -1,6 +1,6 @@
-import type { LocalNotification, PushMessage, PushOptions } from './push_types';
+import type { LocalNotification, PushMessage, PushOptions, TapListener } from './push_types';
 
-export type { LocalNotification, PushMessage, PushOptions } from './push_types';
+export type { LocalNotification, PushMessage, PushOptions, TapListener } from './push_types';
 
 /**
  * The browser has no push service here. This stand-in keeps the app's side of it working: a
@@ -11,7 +11,7 @@ export type { LocalNotification, PushMessage, PushOptions } from './push_types';
 type Listener<T> = (value: T) => void;
 
 const messageListeners = new Set<Listener<PushMessage>>();
-const tapListeners = new Set<Listener<unknown>>();
+const tapListeners = new Set<TapListener>();
 
 function detailOf(event: Event): unknown {
   return (event as CustomEvent<unknown>).detail;
@@ -44,7 +44,7 @@ export const pushMessaging = {
   onNotificationOpenedApp:
     (_listener: Listener<PushMessage>): (() => void) =>
     () => {},
-  setBackgroundTapHandler: (_listener: Listener<unknown>): void => {},
+  setBackgroundTapHandler: (_listener: TapListener): void => {},
   createChannel: async (): Promise<void> => {},
   /** The browser shows no system notification: the event lets a test see what would show. */
   display: async (notification: LocalNotification): Promise<void> => {
@@ -52,7 +52,7 @@ export const pushMessaging = {
       window.dispatchEvent(new CustomEvent('demo-push-shown', { detail: notification }));
     }
   },
-  onNotificationTap: (listener: Listener<unknown>): (() => void) => {
+  onNotificationTap: (listener: TapListener): (() => void) => {
     tapListeners.add(listener);
     return () => tapListeners.delete(listener);
   },

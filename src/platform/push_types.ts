@@ -11,6 +11,12 @@ export type PushMessage = {
   notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
 };
 
+/**
+ * Called with a tapped local notification's payload and its id (absent where the platform has
+ * none), so a tap that reaches two handlers can be told apart from two taps.
+ */
+export type TapListener = (payload: unknown, notificationId?: string) => void;
+
 export type LocalNotification = {
   id: number;
   title?: string;

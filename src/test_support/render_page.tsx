@@ -1,13 +1,16 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry } from '../core/di_service/registry';
 import { MemoryNavigator } from '../core/route/memory_navigator';
-import { Nav, type StackRoute } from '../core/route/navigation';
+import { Nav, type PageParams, type StackRoute } from '../core/route/navigation';
+import { preloadPage } from '../core/route/page_loader';
+import { PAGE_TABLE } from '../core/route/page_table';
 import type { RouteArgs, RouteName, RouteResult } from '../core/route/route_names';
 import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preference_store';
+import { ApiClient } from '../data/services/api_service';
 import { OverlayHost } from '../view/components/overlay/overlay_host';
 import { afterFirstFrame } from './first_frame';
 import { inEnglish } from './in_english';
@@ -59,23 +62,27 @@ type PageOptions<N extends RouteName> = {
 
 /**
  * Opens page `name` over `under` on an in-memory stack, with a preference store and English
- * texts, and draws `Page` as the app draws it: on a phone, as that page of the stack, with the
- * overlay host above it. Resolves once the page's first frame has run; `result` is what the
- * page hands back when it leaves.
+ * texts, and draws it as the app draws it: from its entry of the page table, on a phone, as that
+ * page of the stack, with the overlay host above it. Resolves once the page's first frame has run;
+ * `result` is what the page hands back when it leaves.
  */
 export async function renderPage<N extends RouteName>(
   name: N,
-  Page: ComponentType,
   { arg, under = '/bottom_nav_bar', prefs = {}, metrics, firstFrame = true, strict = false }: PageOptions<N> = {},
 ) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
   registry.lazyPut(PreferenceStore, () => store, { fenix: true });
+  registry.lazyPut(ApiClient, () => new ApiClient(registry.find(PreferenceStore)));
   const navigator = new MemoryNavigator(under ?? undefined).install();
   inEnglish();
   const open = Nav.toNamed as (name: N, arg?: RouteArgs[N]) => Promise<RouteResult<N> | undefined>;
   const result = open(name, arg);
   const route = navigator.top()!;
-  const drawn = inPage(route, <Page />);
+  const { Page } = await preloadPage(name);
+  const drawn = inPage(
+    route,
+    <Page name={name} scope={route.key} params={route.params as PageParams<N>} objects={PAGE_TABLE[name].objects} />,
+  );
   const tree = onPhone(strict ? <StrictMode>{drawn}</StrictMode> : drawn, metrics);
   const page = render(tree);
   if (firstFrame) await afterFirstFrame();

@@ -173,6 +173,7 @@ function twoFactorRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (!codeMatches(ctx.totpSecrets.get(agent.id), agent, formOf(request).code ?? '')) {
       return refused('wrong_code', 'Wrong verification code');
     }
+    agent.tv = 1;
     return ok('verified', 'Verification successful');
   });
 }

@@ -46,7 +46,7 @@ p{font-size:14px;color:#777}
 
 /** Gateways and charges, the deposit that opens a checkout, the demo's checkout pages, and the deposit history. */
 export async function addMoneyRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  await app.register(signedIn(ctx, (scope) => depositRoutes(scope, ctx)));
+  await app.register(signedIn(ctx, (scope) => depositRoutes(scope, ctx), { stepsDone: true }));
   checkoutPages(app, ctx);
 }
 

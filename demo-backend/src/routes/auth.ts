@@ -22,6 +22,8 @@ function findAgent(ctx: DemoContext, user: string): DemoAgent | undefined {
 }
 
 function loginSuccess(ctx: DemoContext, agent: DemoAgent) {
+  // With authenticator codes on, every sign-in asks for one before the features open.
+  if (agent.ts === 1) agent.tv = 0;
   const accessToken = issueToken(ctx, agent.id);
   return ok('login_success', 'Login Successful', {
     user: agentRecord(ctx, agent),

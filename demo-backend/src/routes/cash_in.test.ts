@@ -12,7 +12,8 @@ let base = '';
 beforeEach(async () => {
   app = await buildServer({ webRoot: noWebBuild, settings: { exposeCodes: true } });
   app.demo.tokens.set('token-1', 1);
-  app.demo.tokens.set('token-2', 2);
+  // Another agent who may move money (every step after sign-in done).
+  app.demo.tokens.set('token-2', 7);
   base = await app.listen({ port: 0, host: '127.0.0.1' });
 });
 afterEach(() => app.close());

@@ -77,7 +77,7 @@ export function customerRecord(c: DemoCustomer) {
  * id, and the one-time-code verification and resend that every held movement shares.
  */
 export async function cashInRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  await app.register(signedIn(ctx, (scope) => agentRoutes(scope, ctx)));
+  await app.register(signedIn(ctx, (scope) => agentRoutes(scope, ctx), { stepsDone: true }));
 }
 
 function agentRoutes(app: FastifyInstance, ctx: DemoContext): void {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { agentRecord } from '../agent_record';
-import { ok, refused } from '../answers';
+import { ok } from '../answers';
 import { signedIn } from '../authentication';
 import type { DemoAgent, DemoContext } from '../context';
 import { transactionsOf } from '../ledger';
@@ -19,19 +19,22 @@ function dashboardAgent(ctx: DemoContext, agent: DemoAgent): Record<string, unkn
 /** The dashboard: balance, identity, the seven-day insights, the funding totals and the latest rows. */
 export async function dashboardRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
   await app.register(
-    signedIn(ctx, (scope) => {
-      scope.get('/api/agent/dashboard', async (request) => {
-        const agent = request.agent;
-        if (agent.status === 0) return refused('account_banned', 'Your account has been banned');
-        const rows = transactionsOf(ctx, agent);
-        return ok('dashboard', 'Dashboard', {
-          agent: dashboardAgent(ctx, agent),
-          latest_trx: rows.slice(0, LATEST_TRX_COUNT),
-          last_7_day_money_in_out: lastSevenDays(rows),
-          total_add_money: totalOf(rows, 'add_money'),
-          total_withdraw: totalOf(rows, 'withdraw'),
+    signedIn(
+      ctx,
+      (scope) => {
+        scope.get('/api/agent/dashboard', async (request) => {
+          const agent = request.agent;
+          const rows = transactionsOf(ctx, agent);
+          return ok('dashboard', 'Dashboard', {
+            agent: dashboardAgent(ctx, agent),
+            latest_trx: rows.slice(0, LATEST_TRX_COUNT),
+            last_7_day_money_in_out: lastSevenDays(rows),
+            total_add_money: totalOf(rows, 'add_money'),
+            total_withdraw: totalOf(rows, 'withdraw'),
+          });
         });
-      });
-    }),
+      },
+      { stepsDone: true },
+    ),
   );
 }

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { buildMultipartBody, type MultipartFile } from '../../../src/data/services/multipart_body';
+import { startDemoBackEnd, type DemoBackEnd } from '../../../src/test_support/demo_back_end';
+import { field } from '../seed/withdraw_methods';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;
@@ -59,5 +62,86 @@ describe('form routes', () => {
     expect([ok.status, ok.headers.get('content-type')]).toEqual([200, 'image/png']);
     const elsewhere = await fetch(`${base}/assets/verify/kyc/guessed/${file.value}`);
     expect(elsewhere.status).toBe(404);
+  });
+});
+
+describe('uploads', () => {
+  let demo: DemoBackEnd;
+  beforeEach(async () => {
+    demo = await startDemoBackEnd();
+    demo.state.tokens.set('token-1', 1);
+    demo.state.tokens.set('token-8', 8);
+  });
+
+  /** Posts a multipart body built as the app builds it. */
+  const upload = (url: string, token: string, fields: [string, string][], files: MultipartFile[] = []) => {
+    const { contentType, body } = buildMultipartBody(fields, files);
+    return fetch(demo.url + url, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+      body: body as BodyInit,
+    });
+  };
+
+  it.each([
+    '/api/agent/kyc-submit',
+    '/api/agent/withdraw/add-method',
+    '/api/agent/withdraw/method/update',
+    '/api/agent/profile-setting',
+    '/api/agent/data-submit',
+  ])('%s answers a malformed multipart body with the error answer and 400', async (url) => {
+    for (const [type, body] of [
+      ['multipart/form-data; boundary=XyZ', 'no parts here'],
+      ['multipart/form-data; boundary=XyZ', '--XyZ\r\nContent-Disposition: form-data; name="a"\r\n\r\nunended'],
+      ['multipart/form-data', '--XyZ--\r\n'],
+    ]) {
+      const res = await fetch(demo.url + url, {
+        method: 'POST',
+        headers: { authorization: 'Bearer token-8', 'content-type': type },
+        body,
+      });
+      expect([res.status, await res.json()]).toEqual([
+        400,
+        { remark: 'validation_error', status: 'error', message: { error: ['The request could not be read'] } },
+      ]);
+    }
+  });
+
+  // A label may hold what a part header escapes: quotation marks and line breaks.
+  const QUOTED = 'Name "as on the card"\r\nor as registered';
+  const QUOTED_FILE = 'The "front" side';
+
+  it('takes KYC values and files under labels with quotes and line breaks', async () => {
+    demo.state.kycForm = [field(QUOTED, 'Quoted name', 'text'), field(QUOTED_FILE, 'Front side', 'file')];
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    const res = await upload(
+      '/api/agent/kyc-submit',
+      'token-8',
+      [[QUOTED, 'Mason "M" Reed']],
+      [{ name: QUOTED_FILE, fileName: 'front "1".png', bytes: png }],
+    );
+    expect(((await res.json()) as { status: string }).status).toBe('success');
+    const submission = demo.state.kycSubmissions.get(8)!;
+    expect(submission.data.map((d) => [d.name, d.type === 'file' ? 'a file' : d.value])).toEqual([
+      ['Quoted name', 'Mason "M" Reed'],
+      ['Front side', 'a file'],
+    ]);
+    expect([...submission.files.values()].map((f) => f.fileName)).toEqual(['front "1".png']);
+  });
+
+  it('takes a withdrawal method form under labels with quotes and line breaks', async () => {
+    const wallet = demo.state.methods.definitions.find((d) => d.id === 2)!;
+    wallet.form.form_data = { [QUOTED]: field(QUOTED, 'Quoted name', 'text') };
+    const res = await upload('/api/agent/withdraw/add-method', 'token-1', [
+      ['name', 'Family "wallet"'],
+      ['method_id', '2'],
+      [QUOTED, 'John "J" Carter'],
+    ]);
+    expect(((await res.json()) as { status: string }).status).toBe('success');
+    const added = demo.state.methods.saved.at(-1)!;
+    expect([added.name, added.user_data]).toEqual([
+      'Family "wallet"',
+      [{ name: 'Quoted name', type: 'text', value: 'John "J" Carter' }],
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import { notFound, ok, refused } from '../answers';
 import { signedIn } from '../authentication';
 import type { DemoAgent, DemoContext } from '../context';
 import { readUpload, type Upload } from '../multipart';
-import { kycFileAt, kycFormFields, kycSubmissionOf, newFolder, storeKycSubmission } from '../seed/kyc';
+import { kycFileAt, kycSubmissionOf, newFolder, storeKycSubmission } from '../seed/kyc';
 import {
   addSavedMethod,
   definitionJson,
@@ -99,12 +99,8 @@ function withForm(d: NonNullable<ReturnType<typeof methodDefinition>>) {
 
 /** The KYC form, its submission and files, and the forms of the withdrawal methods. */
 export async function formsRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  await app.register(
-    signedIn(ctx, (scope) => {
-      registerKyc(scope, ctx);
-      registerMethodForms(scope, ctx);
-    }),
-  );
+  await app.register(signedIn(ctx, (scope) => registerKyc(scope, ctx)));
+  await app.register(signedIn(ctx, (scope) => registerMethodForms(scope, ctx), { stepsDone: true }));
   // The submitted files, by the unguessable folder of their submission.
   app.get<{ Params: { folder: string; file: string } }>(`/${KYC_FOLDER}/:folder/:file`, async (request, reply) => {
     const file = kycFileAt(ctx, request.params.folder, request.params.file);
@@ -127,7 +123,7 @@ function registerKyc(app: FastifyInstance, ctx: DemoContext): void {
     const agent = request.agent;
     if (agent.kv === 1) return refused('already_verified', 'You are already KYC verified');
     if (agent.kv === 2) return refused('under_review', 'Your KYC is under review', kycAnswer(agent));
-    return ok('kyc_form', 'KYC form', { form: Object.fromEntries(kycFormFields().map((f) => [f.label, f])) });
+    return ok('kyc_form', 'KYC form', { form: Object.fromEntries(ctx.kycForm.map((f) => [f.label, f])) });
   });
 
   app.post('/api/agent/kyc-submit', async (request, reply) => {
@@ -135,7 +131,7 @@ function registerKyc(app: FastifyInstance, ctx: DemoContext): void {
     if (agent.kv !== 0) return refuse(reply, 'already_submitted', ['Your KYC data is already submitted'], 200);
     const upload = await readUpload(request);
     if (!upload) return refuse(reply, 'validation_error', [NO_UPLOAD]);
-    const { data, files, errors } = collectValues(kycFormFields(), upload);
+    const { data, files, errors } = collectValues(ctx.kycForm, upload);
     if (errors.length > 0) return refuse(reply, 'validation_error', errors);
     storeKycSubmission(ctx, agent, { folder: newFolder(), data, files });
     agent.kv = 2;

@@ -76,7 +76,7 @@ function openedWithdrawal(ctx: DemoContext, agent: DemoAgent, trx: string): Demo
  * confirmation (held for a one-time code where the method asks for one) and the history.
  */
 export async function withdrawRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
-  await app.register(signedIn(ctx, (scope) => agentRoutes(scope, ctx)));
+  await app.register(signedIn(ctx, (scope) => agentRoutes(scope, ctx), { stepsDone: true }));
 }
 
 function agentRoutes(app: FastifyInstance, ctx: DemoContext): void {

@@ -6,10 +6,14 @@ import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { SplashRepo } from '../../data/repo/splash/splash_repo';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { SplashController } from '../../data/controller/splash/splash_controller';
+import type { PagePrefetch } from '../route/page_prefetch';
 import { registry } from './registry';
 
-/** Opens the preference store, registers the start-up services lazily, returns the first translations. */
-export async function init(): Promise<Translations> {
+/**
+ * Opens the preference store, registers the start-up services lazily, returns the first
+ * translations. `pages` fetches pages' modules for the splash, which decides what comes next.
+ */
+export async function init(pages: PagePrefetch): Promise<Translations> {
   const preferenceStore = await PreferenceStore.open(preferenceBackend);
   registry.lazyPut(PreferenceStore, () => preferenceStore, { fenix: true });
   registry.lazyPut(ApiClient, () => new ApiClient(registry.find(PreferenceStore)));
@@ -21,7 +25,7 @@ export async function init(): Promise<Translations> {
   registry.lazyPut(LocalizationController, () => new LocalizationController(registry.find(PreferenceStore)));
   registry.lazyPut(
     SplashController,
-    () => new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController)),
+    () => new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), pages),
   );
   return { en_US: { '': '' } };
 }

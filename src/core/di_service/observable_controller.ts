@@ -1,5 +1,8 @@
-/** Base of every controller: plain state plus subscribers told after each change. */
-export class ObservableController {
+/**
+ * Base of every controller: plain state plus subscribers told after each change. `Kind` names
+ * the controller's kinds of request, each of which a newer one of the same kind overtakes.
+ */
+export class ObservableController<Kind extends string = never> {
   private listeners = new Set<() => void>();
   private revision = 0;
   private requestCounters = new Map<string, number>();
@@ -27,10 +30,15 @@ export class ObservableController {
    * whether the answer still matters. It does not once the controller is disposed (its page has
    * closed) or a newer request of the same kind has started.
    */
-  protected beginRequest(kind = 'default'): () => boolean {
+  protected beginRequest(kind: Kind): () => boolean {
     const ticket = (this.requestCounters.get(kind) ?? 0) + 1;
     this.requestCounters.set(kind, ticket);
     return () => !this.disposed && this.requestCounters.get(kind) === ticket;
+  }
+
+  /** Drops the answer of the running request of `kind`, if any: its check says it no longer matters. */
+  protected cancel(kind: Kind): void {
+    this.requestCounters.set(kind, (this.requestCounters.get(kind) ?? 0) + 1);
   }
 
   dispose(): void {

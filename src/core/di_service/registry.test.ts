@@ -59,12 +59,31 @@ describe('Registry', () => {
     expect(registry.find(Service).tag).toBe('built-2');
   });
 
-  it('replaces the live object when asked to', () => {
+  it('adds a page its own object beside the live one, which stays with the page that holds it', () => {
     const registry = new Registry();
-    const old = registry.put(Service, () => new Service('old'), { scope: 'page-a' });
-    const fresh = registry.put(Service, () => new Service('fresh'), { scope: 'page-b', replace: true });
-    expect(registry.find(Service)).toBe(fresh);
-    expect(old.disposed).toBe(true);
+    const older = registry.put(Service, () => new Service('older'), { scope: 'page-a' });
+    const newer = registry.add(Service, () => new Service('newer'), 'page-b');
+    expect(registry.find(Service)).toBe(newer);
+    expect(older.disposed).toBe(false);
+    registry.releaseScope('page-b');
+    expect(newer.disposed).toBe(true);
+    expect(registry.find(Service)).toBe(older);
+    registry.releaseScope('page-a');
+    expect(older.disposed).toBe(true);
+    expect(registry.isRegistered(Service)).toBe(false);
+  });
+
+  it('shares a set-up between live pages of one name, and keeps it until the last of them has left', () => {
+    const registry = new Registry();
+    const build = (tag: string) => () => registry.add(Service, () => new Service(tag), tag);
+    const first = registry.setUpPage('page-a', '/shared', build('page-a'));
+    expect(registry.setUpPage('page-b', '/shared', build('page-b'))).toBe(first);
+    expect(registry.setUpPage('page-c', '/other', build('page-c'))).not.toBe(first);
+    registry.releaseScope('page-a');
+    expect(first.disposed).toBe(false);
+    registry.releaseScope('page-b');
+    expect(first.disposed).toBe(true);
+    expect(registry.setUpPage('page-d', '/shared', build('page-d'))).not.toBe(first);
   });
 
   it("runs a scope's set-up once until the scope is released, then anew", () => {

@@ -21,15 +21,16 @@ describe('links of outside HTML', () => {
 
 describe('navigations inside the policy view', () => {
   it.each([
-    ['its own document', 'about:blank', 'load'],
-    ['a web link', 'https://example.com/terms', 'open outside'],
-    ['a mail link', 'mailto:privacy@example.com', 'open outside'],
-    ['a page written into a data: link', 'data:text/html,<h1>Sign in again</h1>', 'drop'],
-    ['another about: page', 'about:srcdoc', 'drop'],
-    ['a local file', 'file:///data/data/app/shared_prefs.xml', 'drop'],
-    ['a script address', 'javascript:alert(1)', 'drop'],
-  ] as const)('%s: %s → %s', (_name, url, action) => {
-    expect(policyNavigation(url)).toBe(action);
+    ['its own document', 'about:blank', false, 'load'],
+    ['a web link the agent tapped', 'https://example.com/terms', true, 'open outside'],
+    ['a mail link the agent tapped', 'mailto:privacy@example.com', true, 'open outside'],
+    ['a web address the page moves to by itself', 'https://example.com/phish', false, 'drop'],
+    ['a page written into a data: link', 'data:text/html,<h1>Sign in again</h1>', true, 'drop'],
+    ['another about: page', 'about:srcdoc', true, 'drop'],
+    ['a local file', 'file:///data/data/app/shared_prefs.xml', true, 'drop'],
+    ['a script address', 'javascript:alert(1)', true, 'drop'],
+  ] as const)('%s: %s → %s', (_name, url, byTap, action) => {
+    expect(policyNavigation(url, byTap)).toBe(action);
   });
 });
 

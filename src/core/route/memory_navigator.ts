@@ -51,6 +51,12 @@ export class MemoryNavigator implements NavigationDriver {
     onNavigationStateChange();
   }
 
+  replaceTop(count: number, name: RouteName, params: PageParams): void {
+    this.stackRoutes.splice(Math.max(1, this.stackRoutes.length - count));
+    this.stackRoutes.push(this.route(name, params));
+    onNavigationStateChange();
+  }
+
   reset(name: RouteName, params: PageParams): void {
     this.stackRoutes = [this.route(name, params)];
     onNavigationStateChange();

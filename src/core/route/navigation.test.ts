@@ -20,11 +20,20 @@ describe('Nav', () => {
     expect(navigator.names()).toEqual(['/maintenance_screen', '/splash_screen']);
   });
 
-  it('hands the result of back() to the page that opened it', async () => {
-    new MemoryNavigator('/splash_screen').install();
-    const result = Nav.toNamed('/maintenance_screen') as Promise<unknown>;
-    Nav.back('scanned-text');
+  it('hands the result a page leaves with to the page that opened it', async () => {
+    new MemoryNavigator('/login_screen').install();
+    const result = Nav.toNamed('/qr_code_scanner_screen');
+    Nav.backFrom('/qr_code_scanner_screen', 'scanned-text');
     await expect(result).resolves.toBe('scanned-text');
+  });
+
+  it('hands nothing on when the page on top is not the one that named the result', async () => {
+    const navigator = new MemoryNavigator('/login_screen').install();
+    void Nav.toNamed('/qr_code_scanner_screen');
+    const above = Nav.toNamed('/maintenance_screen');
+    Nav.backFrom('/qr_code_scanner_screen', 'scanned-text');
+    await expect(above).resolves.toBeUndefined();
+    expect(navigator.names()).toEqual(['/login_screen', '/qr_code_scanner_screen']);
   });
 
   it('resolves an opener with nothing when its page is replaced instead of closed', async () => {

@@ -1,5 +1,4 @@
 import { registry } from '../di_service/registry';
-import { isPageBuilt } from './page_table';
 import type { NoArgRouteName, RouteArgs, RouteName, RouteResult } from './route_names';
 
 /** What every page receives: its argument, the page that was current when it opened, and a result slot. */
@@ -17,6 +16,8 @@ export interface NavigationDriver {
   routes(): StackRoute[];
   push(name: RouteName, params: PageParams): void;
   replace(name: RouteName, params: PageParams): void;
+  /** Replaces the top `count` pages (at least one, never the whole stack) with one page, in one move. */
+  replaceTop(count: number, name: RouteName, params: PageParams): void;
   reset(name: RouteName, params: PageParams): void;
   pop(): void;
 }
@@ -120,7 +121,22 @@ const NO_ARGUMENT_PAGES: { readonly [N in NoArgRouteName]: true } = {
 };
 
 function isOpenableByName(name: string): name is NoArgRouteName {
-  return Object.prototype.hasOwnProperty.call(NO_ARGUMENT_PAGES, name) && isPageBuilt(name);
+  return Object.prototype.hasOwnProperty.call(NO_ARGUMENT_PAGES, name);
+}
+
+function leaveTop(name: RouteName | null, result: unknown): void {
+  whenReady(() => {
+    const routes = driver!.routes();
+    if (routes.length < 2) return;
+    const top = routes[routes.length - 1];
+    const resultId = top.params?.resultId;
+    if (resultId !== undefined) {
+      const resolve = resultWaiters.get(resultId);
+      resultWaiters.delete(resultId);
+      resolve?.(top.name === name ? result : undefined);
+    }
+    driver!.pop();
+  });
 }
 
 function currentRoute(): RouteName | null {
@@ -131,12 +147,8 @@ function currentRoute(): RouteName | null {
 
 /** Name-based navigation, usable from controllers, the request layer and push handlers. */
 export const Nav = {
-  /**
-   * Opens the page on top of the current one; resolves with what the page hands back (or
-   * undefined). A page that is not built yet is not opened.
-   */
+  /** Opens the page on top of the current one; resolves with what the page hands back (or undefined). */
   toNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): Promise<RouteResult<N> | undefined> {
-    if (!isPageBuilt(name)) return Promise.resolve(undefined);
     const resultId = nextResultId++;
     queuedResultIds.add(resultId);
     return new Promise<RouteResult<N> | undefined>((resolve) => {
@@ -148,23 +160,32 @@ export const Nav = {
     });
   },
 
-  /** Replaces the current page; returns false (and does nothing) for a page not built yet. */
-  offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): boolean {
-    if (!isPageBuilt(name)) return false;
+  /** Replaces the current page. */
+  offNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
     whenReady(() => driver!.replace(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
-    return true;
   },
 
-  /** Replaces the whole stack with one page; returns false (and does nothing) for a page not built yet. */
-  offAllNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): boolean {
-    if (!isPageBuilt(name)) return false;
+  /**
+   * Opens a page in place of the current one and of the pages right under it, down to the first
+   * one `keep` holds for.
+   */
+  offNamedUntil<N extends RouteName>(name: N, keep: (page: RouteName) => boolean, ...rest: ArgList<N>): void {
+    whenReady(() => {
+      const routes = driver!.routes();
+      let count = 1;
+      while (count < routes.length - 1 && !keep(routes[routes.length - 1 - count].name)) count++;
+      driver!.replaceTop(count, name, params<N>(rest[0] as RouteArgs[N]) as PageParams);
+    });
+  },
+
+  /** Replaces the whole stack with one page. */
+  offAllNamed<N extends RouteName>(name: N, ...rest: ArgList<N>): void {
     whenReady(() => driver!.reset(name, params<N>(rest[0] as RouteArgs[N]) as PageParams));
-    return true;
   },
 
   /**
    * Opens a page named by outside input (a push message, the request layer's remarks): a name
-   * that is not a built page of the table, or whose page needs an argument, is ignored.
+   * that is not a page of the table, or whose page needs an argument, is ignored.
    */
   toNamedIfExists(name: string): boolean {
     if (!isOpenableByName(name)) return false;
@@ -173,26 +194,28 @@ export const Nav = {
   },
 
   offNamedIfExists(name: string): boolean {
-    return isOpenableByName(name) && Nav.offNamed(name);
+    if (!isOpenableByName(name)) return false;
+    Nav.offNamed(name);
+    return true;
   },
 
   offAllNamedIfExists(name: string): boolean {
-    return isOpenableByName(name) && Nav.offAllNamed(name);
+    if (!isOpenableByName(name)) return false;
+    Nav.offAllNamed(name);
+    return true;
   },
 
-  /** Leaves the current page, handing `result` to the page that opened it. Does nothing on the first page. */
-  back(result?: unknown): void {
-    whenReady(() => {
-      const routes = driver!.routes();
-      if (routes.length < 2) return;
-      const resultId = routes[routes.length - 1].params?.resultId;
-      if (resultId !== undefined) {
-        const resolve = resultWaiters.get(resultId);
-        resultWaiters.delete(resultId);
-        resolve?.(result);
-      }
-      driver!.pop();
-    });
+  /** Leaves the current page. Does nothing on the first page. */
+  back(): void {
+    leaveTop(null, undefined);
+  },
+
+  /**
+   * Leaves the current page, handing `result` to the page that opened it when the current page
+   * is `name` (a result is typed by the page that hands it). Does nothing on the first page.
+   */
+  backFrom<N extends RouteName>(name: N, result?: RouteResult<N>): void {
+    leaveTop(name, result);
   },
 
   canGoBack(): boolean {

@@ -1,24 +1,29 @@
 import { loadedPage, prefetchPages, preloadPage } from './page_loader';
 
-// A page table of four built pages whose loads are counted and can be made to fail.
+// A page table of four pages whose loads are counted and can be made to fail.
 const mockLoads: string[] = [];
 const mockFailing = new Set<string>();
 jest.mock('./page_table', () => {
-  const page = (name: string) => async () => {
-    mockLoads.push(name);
-    if (mockFailing.has(name)) throw new Error(`chunk ${name} did not arrive`);
-    return () => name;
-  };
+  const page = (name: string) => ({
+    objects: 'fresh',
+    load: async () => {
+      mockLoads.push(name);
+      if (mockFailing.has(name)) throw new Error(`chunk ${name} did not arrive`);
+      return { Page: () => name, objectsFor: () => undefined };
+    },
+  });
   return {
     PAGE_TABLE: {
       '/splash_screen': page('/splash_screen'),
       '/maintenance_screen': page('/maintenance_screen'),
       '/login_screen': page('/login_screen'),
-      '/registration_screen': null,
       '/bottom_nav_bar': page('/bottom_nav_bar'),
     },
   };
 });
+jest.mock('./route_names', () => ({
+  ROUTE_NAMES: ['/splash_screen', '/maintenance_screen', '/login_screen', '/bottom_nav_bar'],
+}));
 
 beforeEach(() => {
   mockLoads.length = 0;
@@ -40,11 +45,6 @@ describe('page modules', () => {
     mockFailing.clear();
     await expect(preloadPage('/maintenance_screen')).resolves.toBeDefined();
     expect(mockLoads).toEqual(['/maintenance_screen', '/maintenance_screen']);
-  });
-
-  it('resolves with nothing for a page not built', async () => {
-    await expect(preloadPage('/registration_screen')).resolves.toBeUndefined();
-    expect(mockLoads).toEqual([]);
   });
 
   it('prefetches the named pages first, then the rest in table order, past a failure and skipping loaded ones', async () => {

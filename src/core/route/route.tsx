@@ -1,46 +1,46 @@
-import { Suspense, lazy, type ComponentProps } from 'react';
+import { Suspense, lazy, useState, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 import { MyColor } from '../utils/my_color';
-import { guardedPage } from './page_guard';
+import { guardedPage } from '../../view/components/error/page_guard';
+import type { PageParams } from './navigation';
 import { loadedPage, preloadPage } from './page_loader';
-import { PAGE_TABLE, type PageComponent } from './page_table';
+import { PAGE_TABLE } from './page_table';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
-export type PageEntry = { name: RouteName; getComponent: () => PageComponent };
+/** What the stack hands the component it draws for a page. */
+export type StackScreenProps = { route: { key: string; params?: PageParams } };
 
-const lazyPages = new Map<RouteName, PageComponent>();
+export type PageEntry = { name: RouteName; getComponent: () => FunctionComponent<StackScreenProps> };
 
-/** The component the stack draws for `name`: the loaded page, or a stand-in that loads it. */
-function componentFor(name: RouteName): PageComponent {
-  // Once a stand-in was drawn for a page it stays that page's component: a change of component
-  // type would remount the page and lose its state.
-  let stand = lazyPages.get(name);
-  if (stand) return stand;
-  const ready = loadedPage(name);
-  if (ready) return ready;
-  {
-    const Lazy = lazy(async () => {
-      const component = await preloadPage(name);
-      if (!component) throw new Error(`No page ${name}`);
-      return { default: component };
-    });
-    stand = function LazyPage(props: ComponentProps<PageComponent>) {
-      return (
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: MyColor.colorWhite }} />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    };
-    lazyPages.set(name, stand);
+const NO_PARAMS: PageParams = { arg: undefined, from: null };
+
+const stackPages = new Map<RouteName, FunctionComponent<StackScreenProps>>();
+
+/** The component the stack draws for `name`: the loaded page, or a stand-in while it loads. */
+function stackPageFor<N extends RouteName>(name: N): FunctionComponent<StackScreenProps> {
+  const known = stackPages.get(name);
+  if (known) return known;
+  const entry = PAGE_TABLE[name];
+  const Lazy = lazy(async () => ({ default: (await preloadPage(name)).Page }));
+  function StackPage({ route }: StackScreenProps) {
+    // The stack keeps each page's params as they were sent for its name.
+    const params = (route.params ?? NO_PARAMS) as PageParams<N>;
+    // Decided once per page: a change from the stand-in to the page itself would remount it.
+    const [ready] = useState(() => loadedPage(name));
+    if (ready) return <ready.Page name={name} scope={route.key} params={params} objects={entry.objects} />;
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: MyColor.colorWhite }} />}>
+        <Lazy name={name} scope={route.key} params={params} objects={entry.objects} />
+      </Suspense>
+    );
   }
-  return stand;
+  const guarded = guardedPage(name, StackPage);
+  stackPages.set(name, guarded);
+  return guarded;
 }
 
-/** The page table: every built page of the app by its name. */
+/** The page table: every page of the app by its name. */
 export class RouteHelper {
-  readonly routes: PageEntry[] = ROUTE_NAMES.filter((name) => PAGE_TABLE[name] !== null).map((name) => ({
-    name,
-    getComponent: () => guardedPage(name, componentFor(name)),
-  }));
+  readonly routes: PageEntry[] = ROUTE_NAMES.map((name) => ({ name, getComponent: () => stackPageFor(name) }));
 }

@@ -4,8 +4,8 @@ import type { FontFaces } from '../../platform/font_types';
 import { MyColor } from './my_color';
 
 /**
- * Font families as loaded at start-up (`startLoadingFonts`); only the weights the pages use. Android picks no weight out of a family loaded at run
- * time, so every weight is a family of its own; set the family, not `fontWeight`.
+ * Font families, built into the Android app and loaded at start-up on the web (`startLoadingFonts`); only the weights the pages use. Android picks
+ * no weight out of a family of loose font files, so every weight is a family of its own; set the family, not `fontWeight`.
  */
 export const FontFamily = {
   interRegular: 'Inter_400Regular',

@@ -1,8 +1,14 @@
 import type http from 'node:http';
 
+import { transactionsOf } from '../../../demo-backend/src/ledger';
+import { depositsOf } from '../../../demo-backend/src/routes/add_money';
+import { withdrawalsOf } from '../../../demo-backend/src/routes/withdraw';
+import { MyColor } from '../../core/utils/my_color';
 import { UrlContainer } from '../../core/utils/url_container';
-import { appFixture } from '../../test_support/app_fixture';
 import { afterThisTest } from '../../test_support/after_test';
+import { appFixture } from '../../test_support/app_fixture';
+import { signInOn, startDemoBackEnd } from '../../test_support/demo_back_end';
+import { USD_SETTINGS } from '../../test_support/signed_in_demo';
 import { startLocalServer, type Seen } from '../../test_support/local_server';
 import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
 import { Gateways } from '../model/add_money/add_money_method_response_model';
@@ -14,7 +20,7 @@ import { ActionKey } from '../services/action_key';
 import { AddMoneyMethodController } from './add_money/add_money_method_controller';
 import { CashInController } from './cash_in/cash_in_controller';
 import { OtpController } from './otp/otp_controller';
-import { WithdrawMoneyController } from './withdraw/withdraw_money_controller';
+import { WithdrawMoneyController, withdrawTargetOf } from './withdraw/withdraw_money_controller';
 import { WithdrawPreviewController } from './withdraw/withdraw_preview_controller';
 
 const NO_ANSWER = 'No answer from the server. Check the history before you try again.';
@@ -156,5 +162,100 @@ describe('the key of one pending action', () => {
       else key.settleOn({ kind: what === 'lost' ? 'failed' : 'refused' });
     }
     expect(keys[0] === keys.at(-1)).toBe(same);
+  });
+});
+
+/**
+ * The demo back end behind a relay that passes each money request on and, the first time a path
+ * is asked, waits for the back end to act and then drops the connection instead of answering.
+ */
+async function demoThatDropsFirstAnswers() {
+  const demo = await startDemoBackEnd({ exposeCodes: true });
+  const dropped = new Set<string>();
+  const relay = await startLocalServer((req, res) => {
+    void (async () => {
+      const answer = await fetch(`${demo.url}${req.url}`, {
+        method: req.method,
+        headers: Object.fromEntries(
+          Object.entries(req.headers).filter(([name]) => !['host', 'content-length', 'connection'].includes(name)),
+        ) as Record<string, string>,
+        body: req.method === 'POST' ? req.body : undefined,
+      });
+      const body = await answer.text();
+      if (req.method === 'POST' && !dropped.has(req.url)) {
+        dropped.add(req.url);
+        res.socket?.destroy();
+        return;
+      }
+      res.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'application/json' });
+      res.end(body);
+    })();
+  });
+  afterThisTest(relay.close);
+  UrlContainer.setBaseUrl(relay.url);
+  const app = await appFixture({ page: '/bottom_nav_bar', prefs: { 'general-setting-key': USD_SETTINGS } });
+  signInOn(demo.server, 1);
+  const agent = demo.state.agents.find((a) => a.id === 1)!;
+  const keys = (path: string) =>
+    relay.seen.filter((s) => s.method === 'POST' && s.url === path).map((s) => s.headers['idempotency-key']);
+  return { ...app, demo, agent, keys };
+}
+
+describe('a lost answer on the demo back end, and the tap again', () => {
+  it('cash-in: one pending action, and its code confirmed once shows the success', async () => {
+    const t = await demoThatDropsFirstAnswers();
+    const cashIn = new CashInController(new CashInRepo(t.apiClient));
+    await cashIn.loadData();
+    cashIn.changeUserNumber('olivia_w');
+    cashIn.changeAmount('50');
+    cashIn.setOtpMethod('email');
+    await cashIn.submit();
+    expect(CustomSnackBar.current()?.text).toBe(NO_ANSWER);
+    await cashIn.submit();
+    expect(t.demo.state.pendingActions.size).toBe(1);
+    const [actionId] = [...t.demo.state.pendingActions.keys()];
+    expect(t.navigator.top()?.params.arg).toEqual([actionId, '/bottom_nav_bar', expect.any(String)]);
+
+    const moved = transactionsOf(t.demo.state, t.agent).length;
+    const otp = new OtpController(new OtpRepo(t.apiClient), () => () => undefined);
+    otp.start(t.navigator.top()?.params.arg);
+    const code = t.demo.state.codes.get(`cash_in:${actionId}`)!;
+    await otp.verifyEmail(code);
+    expect(CustomSnackBar.current()?.text).toBe(NO_ANSWER);
+    await otp.verifyEmail(code);
+    expect(CustomSnackBar.current()?.color).toBe(MyColor.greenColor);
+    expect(transactionsOf(t.demo.state, t.agent).length).toBe(moved + 1);
+    for (const path of ['/api/agent/cash-in', '/api/agent/otp-verify']) {
+      const [first, again] = t.keys(path);
+      expect([t.keys(path).length, again]).toEqual([2, first]);
+    }
+  });
+
+  it('a withdrawal: one withdrawal opened for the two taps', async () => {
+    const t = await demoThatDropsFirstAnswers();
+    const opened = withdrawalsOf(t.demo.state, t.agent).length;
+    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient));
+    await money.initialData();
+    const target = withdrawTargetOf(money.methodList[0]!);
+    money.changeAmount('20');
+    await money.submitData(target, { close: () => undefined });
+    expect(CustomSnackBar.current()?.text).toBe(NO_ANSWER);
+    await money.submitData(target, { close: () => undefined });
+    expect(withdrawalsOf(t.demo.state, t.agent).length).toBe(opened + 1);
+    expect(t.navigator.top()?.name).toBe('/withdraw_preview_screen');
+  });
+
+  it('a deposit: one deposit opened for the two taps', async () => {
+    const t = await demoThatDropsFirstAnswers();
+    const before = depositsOf(t.demo.state, t.agent).length;
+    const deposit = new AddMoneyMethodController(new AddMoneyMethodRepo(t.apiClient));
+    await deposit.loadData();
+    deposit.setGatewayMethod(deposit.gatewayList.find((g) => !g.isPlaceholder)!);
+    deposit.amountController = '100';
+    await deposit.submitData();
+    expect(CustomSnackBar.current()?.text).toBe(NO_ANSWER);
+    await deposit.submitData();
+    expect(depositsOf(t.demo.state, t.agent).length).toBe(before + 1);
+    expect(t.navigator.top()?.name).toBe('/add_money_web_screen');
   });
 });

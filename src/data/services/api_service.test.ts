@@ -1,4 +1,3 @@
-import * as pageTable from '../../core/route/page_table';
 import { messages } from '../../core/utils/messages';
 import { UrlContainer } from '../../core/utils/url_container';
 import { appFixture } from '../../test_support/app_fixture';
@@ -197,14 +196,6 @@ describe('ApiClient.request: answer remarks on HTTP 200', () => {
 });
 
 describe('ApiClient.request: where the remarks and 401 lead', () => {
-  beforeEach(() => {
-    // The pages the request layer opens count as built, whether or not they are yet.
-    const isBuilt = pageTable.isPageBuilt;
-    const leadsTo = ['/login_screen', '/kyc_screen', '/profile_complete_screen'];
-    jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || leadsTo.includes(name));
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['"unauthenticated" leaves only the sign-in page', json({ remark: 'unauthenticated' }), ['/login_screen']],
     ['HTTP 401 leaves only the sign-in page', json({}, 401), ['/login_screen']],
@@ -380,6 +371,81 @@ describe('ApiClient.request: requests the agent did not ask for', () => {
     expect(t.server.seen[0].url).toBe('/api/agent/get/device/token');
     expect(t.navigator.names().at(-1)).toBe('/bottom_nav_bar');
     expect(t.secrets.get('access_token')).toBe('tok');
+  });
+});
+
+describe('ApiClient.multipart', () => {
+  const photo = (bytes: string) => ({
+    name: 'image',
+    fileName: 'me.png',
+    readBytes: async () => new TextEncoder().encode(bytes),
+  });
+
+  it('sends the stored token as "Bearer", whatever its stored type, and no Accept of its own', async () => {
+    const t = await setUp(json({ status: 'success' }));
+    close = t.server.close;
+    t.secrets.set('access_token', 'secret');
+    t.secrets.set('access_type', 'Custom');
+    await t.apiClient.multipart(`${t.server.url}/api/x`, [['a', '1']], [photo('PNG')]);
+    const [seen] = t.server.seen;
+    expect(seen.headers.authorization).toBe('Bearer secret');
+    expect(seen.headers.accept).not.toBe('application/json');
+    expect(seen.body).toContain('filename="me.png"\r\nContent-Type: application/octet-stream\r\n\r\nPNG\r\n');
+  });
+
+  it('sends the token to no other host than the configured back end', async () => {
+    const t = await setUp(json({}));
+    close = t.server.close;
+    t.secrets.set('access_token', 'secret');
+    UrlContainer.setBaseUrl('http://127.0.0.2:1');
+    await t.apiClient.multipart(`${t.server.url}/api/x`, [], []);
+    expect(t.server.seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    [200, 200, 'Success'],
+    [401, 401, 'Unauthorized'],
+    [422, 422, 'Something went wrong'],
+    [500, 500, 'Server Error'],
+  ])('HTTP %i keeps its status %i and body, with "%s", and moves nobody', async (status, code, message) => {
+    const t = await setUp(json({ remark: 'unauthenticated', status: 'error' }, status), { 'remember me': true });
+    close = t.server.close;
+    t.secrets.set('access_token', 'tok');
+    const before = t.navigator.names();
+    const result = await t.apiClient.multipart(`${t.server.url}/api/x`, [], []);
+    expect([result.statusCode, result.message]).toEqual([code, message]);
+    expect(result.responseJson).toBe('{"remark":"unauthenticated","status":"error"}');
+    expect(t.navigator.names()).toEqual(before);
+    expect(t.secrets.get('access_token')).toBe('tok');
+  });
+
+  it.each([
+    ['declared too large', { 'Content-Length': String(64 * 1024 * 1024) }],
+    ['just over the cap in one piece', {}],
+  ])('refuses an answer %s as "Bad Response Format!", as the request road does', async (_name, head) => {
+    const t = await setUp((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', ...head });
+      res.end(Buffer.alloc(64 * 1024 + 1, 0x20));
+    });
+    close = t.server.close;
+    const result = await t.apiClient.multipart(`${t.server.url}/api/x`, [], [], { maxAnswerBytes: 64 * 1024 });
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([400, 'Bad Response Format!', '']);
+  });
+
+  it('answers 503 "No internet connection" when nothing listens', async () => {
+    const t = await setUp(json({}));
+    close = t.server.close;
+    const result = await t.apiClient.multipart(`${await closedPortUrl()}/api/x`, [], []);
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([503, 'No internet connection', '']);
+  });
+
+  it('sends nothing when a part cannot be read', async () => {
+    const t = await setUp(json({}));
+    close = t.server.close;
+    const gone = { name: 'doc', fileName: 'gone.pdf', readBytes: () => Promise.reject(new Error('moved')) };
+    const result = await t.apiClient.multipart(`${t.server.url}/api/x`, [], [gone]);
+    expect([result.statusCode, result.responseJson]).toEqual([499, '']);
+    expect(t.server.seen).toHaveLength(0);
   });
 });
 

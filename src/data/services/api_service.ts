@@ -5,13 +5,14 @@ import type { PreferenceStore } from '../../core/utils/preference_store';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../core/utils/url_container';
 import { connectionFailureOf, httpFetch } from '../../platform/http_fetch';
-import type { HttpFetch, HttpRequest, HttpResponse } from '../../platform/http_types';
+import type { HttpFetch, HttpRequest } from '../../platform/http_types';
 import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { BodyFormatError, decodeBody } from './body_decoder';
-import { buildMultipartBody, type MultipartFile } from './multipart_body';
+import { readCapped } from './capped_body';
+import { buildMultipartBody, type MultipartFile, type UploadPart } from './multipart_body';
 import { RequestLimits } from './request_limits';
 import { SettingsStore } from './settings_store';
 import { reportFailure } from '../../core/utils/report_failure';
@@ -22,8 +23,9 @@ export type RequestOptions = {
   passHeader?: boolean;
   isOnlyAcceptType?: boolean;
   /**
-   * A request the agent did not ask for (the device token, its renewal): its answer never moves
-   * the agent to another page and never ends the session, whatever it says.
+   * A request the agent did not ask for (the device token, its renewal), or one whose caller alone
+   * reads the answer (the password reset): its answer never moves the agent to another page and
+   * never ends the session, whatever it says.
    */
   background?: boolean;
   /** The whole exchange's deadline; uploads and downloads pass a longer one. */
@@ -193,12 +195,28 @@ export class ApiClient extends SettingsStore {
   }
 
   /**
-   * A multipart POST whose only header of its own is the agent's token ("Bearer " and the stored
-   * token), under the transfer deadline. The answer comes back with its own status and body
-   * whatever the status; a connection that fails or drops gives 503 and no body.
+   * The one multipart upload: the text fields, then one file part per entry of `parts`, each read
+   * only now. Its only header of its own is the agent's token ("Bearer " and the stored token),
+   * sent to our own back end only, under the transfer deadline. The answer keeps its own status
+   * and body whatever the status, and neither the status actions nor the remarks apply; the
+   * failures end as the request road's do. A part that cannot be read sends nothing.
    */
-  async multipart(uri: string, fields: [string, string][], files: MultipartFile[]): Promise<ResponseModel> {
+  async multipart(
+    uri: string,
+    fields: [string, string][],
+    parts: UploadPart[],
+    { timeoutMs = RequestLimits.transferTimeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes }: ExchangeLimits = {},
+  ): Promise<ResponseModel> {
     const url = new URL(uri);
+    let files: MultipartFile[];
+    try {
+      files = await Promise.all(
+        parts.map(async (part) => ({ name: part.name, fileName: part.fileName, bytes: await part.readBytes() })),
+      );
+    } catch (e) {
+      reportFailure('upload part', e);
+      return this.result(499, 'Something went wrong', '');
+    }
     await this.initToken();
     const { contentType, body } = buildMultipartBody(fields, files);
     const headers: Record<string, string> = { 'Content-Type': contentType };
@@ -206,16 +224,19 @@ export class ApiClient extends SettingsStore {
     const answer = await this.exchange(
       url,
       { method: 'POST', headers, body: body as BodyInit },
-      { timeoutMs: RequestLimits.transferTimeoutMs },
+      { timeoutMs, maxAnswerBytes },
     );
     if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
     if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
     if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
+    let text: string;
     try {
-      return new ResponseModel(answer.status, '', decodeBody(answer.bytes, answer.contentType));
+      text = decodeBody(answer.bytes, answer.contentType);
     } catch {
       return this.result(400, 'Bad Response Format!', '');
     }
+    if (answer.status === 200) return new ResponseModel(200, 'Success', text);
+    return this.result(answer.status, statusMessage(answer.status), text);
   }
 
   /**
@@ -271,38 +292,11 @@ export class ApiClient extends SettingsStore {
   }
 }
 
-/** The body's bytes, or null once they pass `limit` (then nothing further is read). */
-async function readCapped(response: HttpResponse, limit: number): Promise<Uint8Array | null> {
-  const declared = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(declared) && declared > limit) {
-    void response.body?.cancel().catch(() => {});
-    return null;
-  }
-  if (!response.body) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.length > limit ? null : bytes;
-  }
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.length;
-    if (size > limit) {
-      void reader.cancel().catch(() => {});
-      return null;
-    }
-    chunks.push(value);
-  }
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
+/** The request layer's word for an answer's status, where the status itself is kept. */
+function statusMessage(status: number): string {
+  if (status === 401) return 'Unauthorized';
+  if (status === 500) return 'Server Error';
+  return 'Something went wrong';
 }
 
 function sameOrigin(url: URL, base: string): boolean {

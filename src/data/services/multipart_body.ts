@@ -2,6 +2,12 @@
 export type MultipartFile = { name: string; fileName: string; bytes: Uint8Array };
 
 /**
+ * A file part whose bytes are read only when the upload is sent: a picked document or photo.
+ * `fileName` is the last segment of the file's path.
+ */
+export type UploadPart = { name: string; fileName: string; readBytes(): Promise<Uint8Array> };
+
+/**
  * A name inside a part header, written as browsers write form names: a quotation mark or a line
  * break would otherwise end the header early or add headers of its own.
  */

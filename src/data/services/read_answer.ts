@@ -6,16 +6,25 @@ import type { ResponseModel } from '../model/global/response_model/response_mode
 
 /**
  * What became of one request, as a controller acts on it:
- * - ok: HTTP 200, readable, and the status counts as success;
- * - refused: HTTP 200 and readable, but the back end said no (its error texts, maybe empty);
+ * - ok: readable, and the status counts as success;
+ * - refused: readable, but the back end said no (its error texts, maybe none);
  * - failed: the request layer's message (no connection, a server error) or an unreadable answer.
  */
 export type Answer<T> =
   { kind: 'ok'; model: T } | { kind: 'refused'; model: T; errors: string[] } | { kind: 'failed'; message: string };
 
-type Envelope = { status?: string | null; message?: { error?: string[] } | null };
+/** An answer that is not ok: what a red snack bar reports. */
+export type NotOk = Exclude<Answer<unknown>, { kind: 'ok' }>;
+
+type Envelope = { status?: string | null; message?: { error?: string[]; success?: unknown } | null };
 
 export type AnswerRules<T> = {
+  /**
+   * Read the body whatever the HTTP status, for the requests whose back end explains a refusal in
+   * the body of any status (the uploads, registration, the password reset). Otherwise only an
+   * HTTP 200 answer is read, and any other status failed with the request layer's message.
+   */
+  anyStatus?: boolean;
   /** Whether the model's status counts as success; "success" in any letter case unless given. */
   isSuccess?: (model: T) => boolean;
   /** The back end's error texts of a refused answer; the message's "error" list unless given. */
@@ -28,18 +37,26 @@ export function readAnswer<T extends Envelope>(
   fromJson: (json: JsonObject) => T,
   rules: AnswerRules<T> = {},
 ): Answer<T> {
-  if (response.statusCode !== 200) return { kind: 'failed', message: response.message };
-  const model = tryDecode(response.responseJson, fromJson);
-  if (model === undefined) return { kind: 'failed', message: MyStrings.somethingWentWrong };
+  if (!rules.anyStatus && response.statusCode !== 200) return { kind: 'failed', message: response.message };
+  const model = response.responseJson === '' ? undefined : tryDecode(response.responseJson, fromJson);
+  if (model === undefined) {
+    // An empty or unreadable body of another status is that status's failure, not a format one.
+    const message = response.statusCode === 200 ? MyStrings.somethingWentWrong : response.message;
+    return { kind: 'failed', message };
+  }
   const isSuccess = rules.isSuccess ?? ((m: T) => isSuccessStatus(m.status));
   if (isSuccess(model)) return { kind: 'ok', model };
   const errors = rules.errorsOf ? rules.errorsOf(model) : (model.message?.error ?? []);
   return { kind: 'refused', model, errors };
 }
 
-/** The texts a red snack bar shows for an answer that is not ok. */
-export function answerErrors(answer: Exclude<Answer<unknown>, { kind: 'ok' }>): string[] {
-  return answer.kind === 'failed' ? [answer.message] : answer.errors;
+/**
+ * The texts a red snack bar shows for an answer that is not ok: the request layer's message of a
+ * failed one, the back end's errors of a refused one, or `fallback` when it gave none.
+ */
+export function errorTexts(answer: NotOk, fallback: string): string[] {
+  if (answer.kind === 'failed') return [answer.message];
+  return answer.errors.length > 0 ? answer.errors : [fallback];
 }
 
 /** Exactly "success": the rule of the e-mail, SMS and reset code checks and the password reset. */
@@ -47,3 +64,11 @@ export const exactlySuccess = (model: Envelope): boolean => model.status === 'su
 
 /** Anything but exactly "error": the rule of the verification code requests and their resend. */
 export const notExactlyError = (model: Envelope): boolean => model.status !== 'error';
+
+/**
+ * The texts of a back-end form's upload that did not go through: the back end's errors, or
+ * "Request Failed" for none, also when no readable answer came.
+ */
+export function formUploadErrors(answer: NotOk): string[] {
+  return answer.kind === 'refused' ? errorTexts(answer, MyStrings.requestFailed) : [MyStrings.requestFailed];
+}

@@ -9,4 +9,11 @@ export const ar: Record<string, string> = {
   'Account deleted successfully': 'تم حذف الحساب بنجاح',
   'The password does not match': 'كلمة المرور غير مطابقة',
   'The password field is required.': 'حقل كلمة المرور مطلوب.',
+  'Too many wrong passwords. Try again later.': 'محاولات كثيرة بكلمة مرور خاطئة. حاول مرة أخرى لاحقاً.',
+
+  // Features refused while a step after sign-in is due (the dashboard's refusal signs the agent out)
+  'Please verify your email address first': 'يرجى تأكيد بريدك الإلكتروني أولاً',
+  'Please verify your mobile number first': 'يرجى تأكيد رقم هاتفك المحمول أولاً',
+  'Please complete the two-factor verification first': 'يرجى إكمال التحقق بخطوتين أولاً',
+  'Please complete your profile first': 'يرجى إكمال ملفك الشخصي أولاً',
 };

@@ -1,11 +1,12 @@
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from '../auth/password_form_controller';
 
 /** The signed-in agent changes the password; the page stays open with its fields emptied. */
-export class ChangePasswordController extends PasswordFormController {
+export class ChangePasswordController extends PasswordFormController<'change'> {
   currentPasswordController = '';
   isSubmitLoading = false;
 
@@ -45,14 +46,13 @@ export class ChangePasswordController extends PasswordFormController {
       // A change counts when the answer carries success messages, whatever its status says.
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, {
         isSuccess: (m) => (m.message?.success?.length ?? 0) > 0,
-        errorsOf: (m) => m.message?.error ?? ['Request Failed'],
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message!.success!);
         resetForm?.();
         this.clearData();
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (isCurrent()) {

@@ -1,15 +1,22 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
-import { answerErrors } from '../../services/read_answer';
-import { missingNames, profileDetails, profileFieldText, setProfileFieldText, type ProfileField } from './profile_fields';
-import { readUploadAnswer } from './upload_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
+import {
+  missingNames,
+  profileDetails,
+  profileFieldText,
+  setProfileFieldText,
+  type ProfileField,
+} from './profile_fields';
 
 export type { ProfileField } from './profile_fields';
 
 /** First-time profile completion: names and address, then the dashboard as the only page. */
-export class ProfileCompleteController extends ObservableController {
+export class ProfileCompleteController extends ObservableController<'update'> {
   firstNameController = '';
   lastNameController = '';
   addressController = '';
@@ -46,14 +53,16 @@ export class ProfileCompleteController extends ObservableController {
     try {
       const response = await this.profileRepo.updateProfile(profileDetails(this), false);
       if (!isCurrent()) return;
-      const answer = readUploadAnswer(response);
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         // The spinner stays until the dashboard has replaced every page.
-        pageLeft = Nav.offAllNamed('/bottom_nav_bar');
-      } else {
-        CustomSnackBar.error(answerErrors(answer));
+        Nav.offAllNamed('/bottom_nav_bar');
+        pageLeft = true;
+      } else if (answer.kind === 'refused') {
+        // An update that got no readable answer says nothing; the button works again.
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (!pageLeft && isCurrent()) {

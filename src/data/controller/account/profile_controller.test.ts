@@ -6,7 +6,9 @@ import { eventually } from '../../../test_support/eventually';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
+import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
+import { HomeController } from '../dashboard/home_controller';
 import { ProfileController } from './profile_controller';
 
 const demo = sharedDemoBackEnd();
@@ -139,6 +141,24 @@ describe('editing the profile', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('shows the saved name and photo on the dashboard and its drawer', async () => {
+    const { controller, apiClient } = await profilePage('kyc_unverified');
+    const dashboard = new HomeController(new HomeRepo(apiClient));
+    await Promise.all([controller.loadProfileInfo(), dashboard.initialData()]);
+    const photoBefore = dashboard.agentImage;
+    fakeImagePicker.next = { uri: 'file:///photos/DCIM/new.png', name: 'new.png', file: new Blob([PNG]) };
+    await controller.pickProfileImage();
+    controller.setField('firstName', 'Rowan');
+    await controller.updateProfile();
+    await eventually(() => dashboard.fullName.startsWith('Rowan ') && dashboard.agentImage !== photoBefore);
+    expect(dashboard.agentImage).toContain(demo.server.demo.agents.find((a) => a.username === 'kyc_unverified')!.image);
+    // A dashboard that has closed listens no more.
+    dashboard.dispose();
+    controller.setField('firstName', 'Sage');
+    await controller.updateProfile();
+    expect(dashboard.fullName.split(' ')[0]).toBe('Rowan');
   });
 
   it('a cancelled pick changes nothing', async () => {

@@ -1,20 +1,27 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { pickImage, type PickedImage } from '../../../platform/image_picker';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { isSuccessStatus } from '../../model/authorization/authorization_response_model';
+import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
-import { answerErrors, exactlySuccess, readAnswer } from '../../services/read_answer';
-import { missingNames, profileDetails, profileFieldText, setProfileFieldText, type ProfileField } from './profile_fields';
-import { readUploadAnswer } from './upload_answer';
+import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
+import {
+  missingNames,
+  profileDetails,
+  profileFieldText,
+  setProfileFieldText,
+  type ProfileField,
+} from './profile_fields';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 
 export type { ProfileField as EditableField } from './profile_fields';
 
 /** The profile and its editing; also tells the two-factor set-up whether codes are on. */
-export class ProfileController extends ObservableController {
+export class ProfileController extends ObservableController<'load' | 'update'> {
   profileResponseModel = new ProfileResponseModel();
   imageUrl = '';
   isLoading = false;
@@ -129,13 +136,15 @@ export class ProfileController extends ObservableController {
       this.notify();
       const response = await this.profileRepo.updateProfile(details, true);
       if (!isCurrent()) return;
-      const answer = readUploadAnswer(response);
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         await this.loadProfileInfo();
-      } else {
-        CustomSnackBar.error(answerErrors(answer));
+        AgentRecordChanges.changed(this);
+      } else if (answer.kind === 'refused') {
+        // An update that got no readable answer says nothing; the button works again.
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (isCurrent()) {

@@ -1,15 +1,16 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { copyText } from '../../../platform/clipboard';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { TwoFactorCodeModel } from '../../model/two_factor/two_factor_code_model';
 import type { TwoFactorRepo } from '../../repo/account/two_factor_repo';
-import { answerErrors, exactlySuccess, readAnswer } from '../../services/read_answer';
+import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 
 /** The authenticator set-up (switch on, switch off) and the code check after sign-in. */
-export class TwoFactorController extends ObservableController {
+export class TwoFactorController extends ObservableController<'setup' | 'code'> {
   isProfileCompleteEnable = false;
   isSubmitLoading = false;
   otpCode = '';
@@ -43,7 +44,7 @@ export class TwoFactorController extends ObservableController {
         errorsOf: (m) => (m.message ? m.message.error : ['Request Failed']),
       });
       if (answer.kind === 'ok') this.twoFactorCodeModel = answer.model;
-      else CustomSnackBar.error(answerErrors(answer));
+      else CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     } finally {
       if (isCurrent()) {
         this.isLoading = false;
@@ -98,15 +99,13 @@ export class TwoFactorController extends ObservableController {
       if (!isCurrent()) return;
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, {
         isSuccess: exactlySuccess,
-        errorsOf: (m) => m.message?.error ?? ['Request Failed'],
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
-        pageLeft = this.isProfileCompleteEnable
-          ? Nav.offNamed('/profile_complete_screen')
-          : Nav.offNamed('/bottom_nav_bar');
+        Nav.offNamed(this.isProfileCompleteEnable ? '/profile_complete_screen' : '/bottom_nav_bar');
+        pageLeft = true;
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (!pageLeft && isCurrent()) {

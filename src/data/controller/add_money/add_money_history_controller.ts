@@ -23,19 +23,23 @@ export function depositStatus(status: string): [text: string, colour: string] {
 
 /** The agent's deposits page by page, searchable by transaction number. */
 export class AddMoneyHistoryController extends ObservableController {
-  isLoading = true;
   currency = '';
   currencySymbol = '';
   searchController = '';
-  isFilterLoading = false;
   isFilterPanelOpen = false;
-  // The search the running list was started with: every page of it carries the same text.
-  private searchText = '';
 
-  readonly paging = controllerPagedList<DepositsData>(this, (page) => this.fetchPage(page));
+  readonly paging = controllerPagedList<DepositsData>(this, (page, search) => this.fetchPage(page, search));
 
   constructor(readonly addMoneyHistoryRepo: AddMoneyHistoryRepo) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.paging.isLoading;
+  }
+
+  get isFilterLoading(): boolean {
+    return this.paging.isFilterLoading;
   }
 
   get depositList(): readonly DepositsData[] {
@@ -51,7 +55,7 @@ export class AddMoneyHistoryController extends ObservableController {
   }
 
   hasNext(): boolean {
-    return this.paging.namesNextPage();
+    return this.paging.hasNext();
   }
 
   setSearchText(text: string): void {
@@ -60,21 +64,10 @@ export class AddMoneyHistoryController extends ObservableController {
   }
 
   async initialSelectedValue(): Promise<void> {
-    const isCurrent = this.beginRequest('reload');
     this.currency = this.addMoneyHistoryRepo.apiClient.getCurrencyOrUsername();
     this.currencySymbol = this.addMoneyHistoryRepo.apiClient.getCurrencyOrUsername({ isSymbol: true });
     this.searchController = '';
-    this.searchText = '';
-    this.isLoading = true;
-    this.isFilterLoading = false;
-    try {
-      await this.paging.reload();
-    } finally {
-      if (isCurrent()) {
-        this.isLoading = false;
-        this.notify();
-      }
-    }
+    await this.paging.reload();
   }
 
   /** The list's end is near. */
@@ -83,18 +76,7 @@ export class AddMoneyHistoryController extends ObservableController {
   }
 
   async filterData(): Promise<void> {
-    const isCurrent = this.beginRequest('reload');
-    this.searchText = this.searchController;
-    this.isFilterLoading = true;
-    this.isLoading = false;
-    try {
-      await this.paging.reload();
-    } finally {
-      if (isCurrent()) {
-        this.isFilterLoading = false;
-        this.notify();
-      }
-    }
+    await this.paging.filter(this.searchController);
   }
 
   async changeSearchStatus(): Promise<void> {
@@ -108,8 +90,8 @@ export class AddMoneyHistoryController extends ObservableController {
     return isStatus ? text : colour;
   }
 
-  private async fetchPage(page: number): Promise<PageOutcome<DepositsData>> {
-    const response = await this.addMoneyHistoryRepo.getAddMoneyHistoryData(page, this.searchText);
+  private async fetchPage(page: number, search: string): Promise<PageOutcome<DepositsData>> {
+    const response = await this.addMoneyHistoryRepo.getAddMoneyHistoryData(page, search);
     const answer = readAnswer(response, AddMoneyHistoryResponseModel.fromJson, {
       isSuccess: (model) => model.stutas?.toLowerCase() === 'success',
     });

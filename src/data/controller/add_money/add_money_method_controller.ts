@@ -6,10 +6,9 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AddMoneyMethodResponseModel, Gateways } from '../../model/add_money/add_money_method_response_model';
 import { AddcashInsertResponseModel } from '../../model/add_money/addcash_insert_response_model';
-import { tryDecode } from '../../model/global/json/json_reader';
 import type { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
 import { ActionKey } from '../../services/action_key';
-import { readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { precisionOf, readAmount, summaryOf } from './add_money_summary';
 
 export const SELECT_GATEWAY = 'Select Gateway';
@@ -18,7 +17,7 @@ export const SELECT_GATEWAY = 'Select Gateway';
 const emptyGateway = () => new Gateways({ methodCode: '0' });
 
 /** The gateway choice, the amount and its summary, and the deposit request that opens the checkout. */
-export class AddMoneyMethodController extends ObservableController {
+export class AddMoneyMethodController extends ObservableController<'load' | 'submit'> {
   isLoading = true;
   currency = '';
   selectedGateway: Gateways = emptyGateway();
@@ -55,21 +54,15 @@ export class AddMoneyMethodController extends ObservableController {
     try {
       const response = await this.addMoneyMethodRepo.getAddMoneyMethodData();
       if (!isCurrent()) return;
-      if (response.statusCode !== 200) {
-        CustomSnackBar.error([response.message]);
-        return;
-      }
-      const model = tryDecode(response.responseJson, AddMoneyMethodResponseModel.fromJson);
-      if (!model) {
-        CustomSnackBar.error([MyStrings.somethingWentWrong]);
-        return;
-      }
       // This answer has no status: a success message is what tells a good one.
-      if (model.message?.success === undefined) {
-        CustomSnackBar.error(model.message?.error ?? [MyStrings.somethingWentWrong]);
+      const answer = readAnswer(response, AddMoneyMethodResponseModel.fromJson, {
+        isSuccess: (model) => model.message?.success !== undefined,
+      });
+      if (answer.kind !== 'ok') {
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
         return;
       }
-      const methods = model.data?.methods ?? [];
+      const methods = answer.model.data?.methods ?? [];
       if (methods.length > 0) {
         this.gatewayList.push(...methods);
         this.setGatewayMethod(this.placeholderGateway);
@@ -131,9 +124,7 @@ export class AddMoneyMethodController extends ObservableController {
       this.insertKey.settleOn(answer);
       if (!isCurrent()) return;
       if (answer.kind === 'ok') this.showWebView(answer.model.data?.redirectUrl ?? '');
-      else if (answer.kind === 'refused')
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.somethingWentWrong]);
-      else CustomSnackBar.error([answer.message]);
+      else CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     } finally {
       this.isSubmitting = false;
       this.notify();

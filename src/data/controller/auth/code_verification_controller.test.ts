@@ -1,4 +1,3 @@
-import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
@@ -13,13 +12,6 @@ import {
   maskPhoneNumber,
 } from './code_verification_controller';
 import { LoginController } from './login_controller';
-
-// The two-factor page may not be built yet; the routing to it is what these tests check.
-beforeEach(() => {
-  const isBuilt = pageTable.isPageBuilt;
-  jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || name === '/two-factor-screen');
-});
-afterEach(() => jest.restoreAllMocks());
 
 const demo = sharedDemoBackEnd({ exposeCodes: true });
 

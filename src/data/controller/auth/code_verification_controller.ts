@@ -1,10 +1,11 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { tr } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { answerErrors, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed, type SignInFlags } from './next_step';
+import { errorTexts, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
+import { nextStepAfterSignIn, openNextStep, type SignInFlags } from './next_step';
 
 type Texts = { emptyCode: string; verified: string; refused: string };
 
@@ -12,7 +13,7 @@ type Texts = { emptyCode: string; verified: string; refused: string };
  * What the e-mail and the SMS page share: the code request on opening, the check of the typed
  * code with its exact "success", and the resend.
  */
-export abstract class CodeVerificationController extends ObservableController {
+export abstract class CodeVerificationController extends ObservableController<'request' | 'verify' | 'resend'> {
   otpCode = '';
   isLoading = true;
   isSubmitLoading = false;
@@ -48,9 +49,8 @@ export abstract class CodeVerificationController extends ObservableController {
       if (!isCurrent()) return;
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, {
         isSuccess: notExactlyError,
-        errorsOf: (m) => m.message?.error ?? ['Something went wrong'],
       });
-      if (answer.kind !== 'ok') CustomSnackBar.error(answerErrors(answer));
+      if (answer.kind !== 'ok') CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     } finally {
       if (isCurrent()) {
         this.isLoading = false;
@@ -75,13 +75,13 @@ export abstract class CodeVerificationController extends ObservableController {
       if (!isCurrent()) return;
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, {
         isSuccess: exactlySuccess,
-        errorsOf: (m) => m.message?.error ?? [texts.refused],
       });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? [texts.verified]);
-        pageLeft = offNamedIfListed(nextStepAfterSignIn(this.flagsAfter()));
+        openNextStep(nextStepAfterSignIn(this.flagsAfter()));
+        pageLeft = true;
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, texts.refused));
       }
     } finally {
       // A verified code keeps the button busy while the next page replaces this one.
@@ -102,12 +102,12 @@ export abstract class CodeVerificationController extends ObservableController {
       if (!isCurrent()) return;
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, {
         isSuccess: notExactlyError,
-        errorsOf: (m) => m.message?.error ?? ['Failed to resend code'],
       });
       if (answer.kind === 'ok')
         CustomSnackBar.success(answer.model.message?.success ?? ['Resend the code successfully']);
       // A request that failed on its way says nothing; an answer that came and cannot be read does.
-      else if (answer.kind === 'refused' || response.statusCode === 200) CustomSnackBar.error(answerErrors(answer));
+      else if (answer.kind === 'refused' || response.statusCode === 200)
+        CustomSnackBar.error(errorTexts(answer, 'Failed to resend code'));
     } finally {
       if (isCurrent()) {
         this.isResending = false;

@@ -4,7 +4,7 @@ import type { LoginRepo } from '../../repo/auth/login_repo';
 import { requestResetCode } from './password_reset_request';
 
 /** The first page of a forgotten password: a username or e-mail address, and the code request. */
-export class ForgetPasswordController extends ObservableController {
+export class ForgetPasswordController extends ObservableController<'submit'> {
   isSubmitLoading = false;
   emailOrUsernameController = '';
 

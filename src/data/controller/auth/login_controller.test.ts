@@ -1,5 +1,4 @@
 import { Nav } from '../../../core/route/navigation';
-import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { fakeLog } from '../../../platform/log.fake';
 import { fakePush } from '../../../platform/push_messaging.fake';
@@ -13,23 +12,8 @@ import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
+import { storeHeldRememberMe } from './held_remember_me';
 import { LoginController } from './login_controller';
-
-// The pages after sign-in are reached only when they are in the page table; these tests walk
-// the whole table, so every one of them counts as built here.
-const laterPages = [
-  '/login_screen',
-  '/verify_email_screen',
-  '/verify_sms_screen',
-  '/two-factor-screen',
-  '/profile_complete_screen',
-  '/bottom_nav_bar',
-  '/qr_code_scanner_screen',
-];
-beforeEach(() => {
-  const isBuilt = pageTable.isPageBuilt;
-  jest.spyOn(pageTable, 'isPageBuilt').mockImplementation((name) => isBuilt(name) || laterPages.includes(name));
-});
 
 const demo = sharedDemoBackEnd();
 
@@ -92,23 +76,6 @@ describe('the page after a password sign-in', () => {
   });
 
   it.each([
-    ['a password sign-in', (c: LoginController) => signIn(c, 'sms_due')],
-    ['a QR sign-in', (c: LoginController) => c.qrLogin('qr-login-sms_due')],
-  ])('%s whose next page cannot be opened stores nothing and says so', async (_name, run) => {
-    jest.mocked(pageTable.isPageBuilt).mockImplementation((name) => name === '/login_screen');
-    const { controller, navigator, preferenceStore, secrets } = await signInPage();
-    await run(controller);
-    expect(navigator.names()).toEqual(['/login_screen']);
-    expect(CustomSnackBar.current()?.color).toBe('#EA5455');
-    // A restart must not open the dashboard past the step that is due.
-    expect(preferenceStore.getBool('remember me')).toBeUndefined();
-    expect([preferenceStore.getString('user_name'), secrets.get('access_token')]).toEqual([undefined, undefined]);
-    expect([controller.isSubmitLoading, controller.remember]).toEqual([false, false]);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(demo.state.deviceTokens.size).toBe(0);
-  });
-
-  it.each([
     ['a refusal', 'wrong'],
     ['an accepted sign-in', 'demo1234'],
   ])(
@@ -152,14 +119,19 @@ describe('what a sign-in stores', () => {
   });
 
   it.each([
-    ['a password sign-in is remembered', (c: LoginController) => signIn(c, 'sms_due'), true],
-    ['a QR sign-in is not', (c: LoginController) => c.qrLogin('qr-login-sms_due'), false],
-  ])('%s', async (_name, run, remembered) => {
+    ['a password sign-in straight to the dashboard is remembered', 'demo', '/bottom_nav_bar', true, false],
+    ['a password sign-in with a step due waits for the dashboard', 'sms_due', '/verify_sms_screen', false, true],
+    ['a QR sign-in is not remembered', 'qr:sms_due', '/verify_sms_screen', false, false],
+  ])('%s', async (_name, who, page, remembered, heldForDashboard) => {
     const { controller, preferenceStore, navigator } = await signInPage();
-    await run(controller);
-    expect(navigator.names()).toEqual(['/verify_sms_screen']);
+    if (who.startsWith('qr:')) await controller.qrLogin(`qr-login-${who.slice(3)}`);
+    else await signIn(controller, who);
+    expect(navigator.names()).toEqual([page]);
     expect(preferenceStore.getBool('remember me')).toBe(remembered);
     expect(controller.remember).toBe(false);
+    // A restart now finds nothing remembered; reaching the dashboard stores what was held.
+    await storeHeldRememberMe(preferenceStore);
+    expect(preferenceStore.getBool('remember me')).toBe(remembered || heldForDashboard);
   });
 
   it('a credential store that fails: a red bar, nothing remembered, the page usable again', async () => {
@@ -252,7 +224,7 @@ describe('the QR sign-in through the scanner', () => {
     const done = controller.openQrScanner();
     expect(navigator.names()).toEqual(['/login_screen', '/qr_code_scanner_screen']);
     expect(navigator.top()?.params.arg).toBe('/login_screen');
-    Nav.back('qr-login-two_factor_due');
+    Nav.backFrom('/qr_code_scanner_screen', 'qr-login-two_factor_due');
     await done;
     expect(navigator.names()).toEqual(['/two-factor-screen']);
   });
@@ -263,7 +235,7 @@ describe('the QR sign-in through the scanner', () => {
   ])('%s: nothing is sent', async (_name, result) => {
     const { controller, navigator } = await signInPage();
     const done = controller.openQrScanner();
-    Nav.back(result);
+    Nav.backFrom('/qr_code_scanner_screen', result);
     await done;
     expect(navigator.names()).toEqual(['/login_screen']);
     expect(demo.state.tokens.size).toBe(0);

@@ -1,6 +1,5 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import { isPageBuilt } from '../../../core/route/page_table';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
@@ -9,11 +8,12 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed, signInFlags } from './next_step';
+import { errorTexts, readAnswer } from '../../services/read_answer';
+import { holdRememberMe } from './held_remember_me';
+import { nextStepAfterSignIn, openNextStep, signInFlags } from './next_step';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
-export class LoginController extends ObservableController {
+export class LoginController extends ObservableController<'sign-in'> {
   /** Text of the "Username or Email" field. */
   emailController = '';
   /** Text of the "Password" field. */
@@ -111,7 +111,7 @@ export class LoginController extends ObservableController {
       errorsOf: (model) => (model.message ? model.message.error : ['Login failed,please try again']),
     });
     if (answer.kind !== 'ok') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return false;
     }
     if (isPasswordSignIn) {
@@ -124,19 +124,12 @@ export class LoginController extends ObservableController {
   /**
    * Stores who signed in, sends the device token and replaces this page with the next step.
    * Resolves true when the next page has replaced this one; false when the sign-in could not be
-   * stored or the next page cannot be opened, and the agent stays here signed in nowhere: a sign-in
-   * stored without its next step would let a restart skip that step.
+   * stored, and the agent stays here signed in nowhere.
    */
   async checkAndGotoNextStep(model: LoginResponseModel): Promise<boolean> {
     const step = nextStepAfterSignIn(signInFlags(model.data?.user));
-    if (!isPageBuilt(step.name)) {
-      this.remember = false;
-      this.notify();
-      CustomSnackBar.error([MyStrings.somethingWentWrong]);
-      return false;
-    }
     try {
-      await this.storeSignIn(model);
+      await this.storeSignIn(model, step.name === '/bottom_nav_bar');
     } catch (e) {
       reportFailure('sign-in store', e);
       await this.forgetSignIn();
@@ -144,16 +137,18 @@ export class LoginController extends ObservableController {
       return false;
     }
     await this.loginRepo.sendUserToken();
-    const pageLeft = offNamedIfListed(step);
+    openNextStep(step);
     if (this.remember) this.changeRememberMe();
-    return pageLeft;
+    return true;
   }
 
-  private async storeSignIn(model: LoginResponseModel): Promise<void> {
+  /** With steps still due, "remember me" waits for the dashboard (`holdRememberMe`). */
+  private async storeSignIn(model: LoginResponseModel, toDashboard: boolean): Promise<void> {
     const store = this.apiClient.preferenceStore;
     const agent = model.data?.user;
     const keys = SharedPreferenceHelper;
-    await store.setBool(keys.rememberMeKey, this.remember);
+    holdRememberMe(store, this.remember && !toDashboard);
+    await store.setBool(keys.rememberMeKey, this.remember && toDashboard);
     await store.setString(keys.userIdKey, agent ? (agent.id === undefined ? 'null' : String(agent.id)) : '-1');
     // The token and its type live only in the credential store, never in the preference store.
     await secureStore.setItem(keys.accessTokenKey, model.data?.accessToken ?? '');
@@ -168,6 +163,7 @@ export class LoginController extends ObservableController {
     this.remember = false;
     this.notify();
     try {
+      holdRememberMe(this.apiClient.preferenceStore, false);
       await this.apiClient.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
       await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
     } catch (e) {

@@ -38,8 +38,8 @@ export function nextStepAfterSignIn(flags: SignInFlags): NextStep {
   return profile ? { name: '/profile_complete_screen', arg: undefined } : { name: '/bottom_nav_bar', arg: undefined };
 }
 
-/** Replaces the current page with `step`; a page that is not built yet is not opened. */
-export function offNamedIfListed(step: NextStep): boolean {
+/** Replaces the current page with `step`. */
+export function openNextStep(step: NextStep): void {
   switch (step.name) {
     case '/verify_email_screen':
       return Nav.offNamed(step.name, step.arg);

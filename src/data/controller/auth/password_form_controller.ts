@@ -7,7 +7,7 @@ import { newValidationList, updateValidationList } from './password_rules';
  * the checklist follows each typed character while strong passwords are on, and shows while the
  * password field has focus.
  */
-export abstract class PasswordFormController extends ObservableController {
+export abstract class PasswordFormController<Kind extends string = never> extends ObservableController<Kind> {
   passwordController = '';
   confirmPasswordController = '';
   checkPasswordStrength = false;

@@ -1,3 +1,4 @@
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
@@ -23,7 +24,7 @@ async function signsInWith(username: string, password: string): Promise<boolean>
   return ((await res.json()) as { status: string }).status === 'success';
 }
 
-async function forgotPage(prefs: Record<string, string> = {}) {
+async function forgotPage(prefs: Record<string, string | boolean> = {}) {
   const app = await appFixture({ page: '/login_screen', prefs });
   app.navigator.push('/forgot_password_screen', { arg: undefined, from: '/login_screen' });
   return { ...app, repo: new LoginRepo(app.apiClient) };
@@ -199,6 +200,24 @@ describe('the reset page', () => {
       await controller.resetPassword();
       expect(CustomSnackBar.current()?.text).toBe(text);
       expect([controller.isSubmitLoading, app.navigator.top()?.name]).toEqual([false, '/forgot_password_screen']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['a 401', 401, '{"status":"error","message":{"error":"Expired code"}}'],
+    ['the remark "unauthenticated"', 200, '{"remark":"unauthenticated","status":"error"}'],
+    ['the remark "kyc_verification"', 200, '{"remark":"kyc_verification","status":"error"}'],
+    ['the remark "profile_incomplete"', 200, '{"remark":"profile_incomplete","status":"error"}'],
+  ])('an answer with %s moves no page and keeps what is stored', async (_name, status, body) => {
+    const server = await answeringServer({ status, body });
+    try {
+      const app = await forgotPage({ [SharedPreferenceHelper.rememberMeKey]: true });
+      const controller = new ResetPasswordController(app.repo);
+      await controller.resetPassword();
+      expect(app.navigator.names()).toEqual(['/login_screen', '/forgot_password_screen']);
+      expect(app.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey)).toBe(true);
     } finally {
       await server.close();
     }

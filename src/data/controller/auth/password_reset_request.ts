@@ -1,11 +1,11 @@
 import { Converter } from '../../../core/helper/string_format_helper';
 import { tr } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { answerErrors } from '../../services/read_answer';
-import { readAnyStatus } from './read_any_status';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 /**
  * Asks for a reset code and tells the agent where it went; resolves with the address the back end
@@ -14,11 +14,9 @@ import { readAnyStatus } from './read_any_status';
  */
 export async function requestResetCode(loginRepo: LoginRepo, type: string, value: string): Promise<string> {
   const response = await loginRepo.forgetPassword(type, value);
-  const answer = readAnyStatus(response, EmailVerificationModel.fromJson, {
-    errorsOf: (m) => m.message?.error ?? ['Request Failed'],
-  });
+  const answer = readAnswer(response, EmailVerificationModel.fromJson, { anyStatus: true });
   if (answer.kind !== 'ok') {
-    CustomSnackBar.error(answerErrors(answer));
+    CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
     return '';
   }
   const email = answer.model.data?.email;

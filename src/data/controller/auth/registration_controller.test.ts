@@ -1,4 +1,3 @@
-import * as pageTable from '../../../core/route/page_table';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
@@ -338,16 +337,6 @@ describe('signing up', () => {
     } finally {
       await server.close();
     }
-  });
-
-  it('a next page that is not built leaves the button usable', async () => {
-    jest.spyOn(pageTable, 'isPageBuilt').mockReturnValue(false);
-    const { controller, navigator } = await registrationPage();
-    await controller.initData();
-    fillForm(controller);
-    await controller.signUpUser();
-    expect(navigator.names()).toEqual(['/registration_screen']);
-    expect(controller.isSubmitLoading).toBe(false);
   });
 });
 

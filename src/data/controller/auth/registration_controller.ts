@@ -1,4 +1,5 @@
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -8,9 +9,8 @@ import { Countries, CountryModel } from '../../model/country_model/country_model
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/signup_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
-import { nextStepAfterSignIn, offNamedIfListed } from './next_step';
-import { readAnyStatus } from './read_any_status';
+import { errorTexts, readAnswer } from '../../services/read_answer';
+import { nextStepAfterSignIn, openNextStep } from './next_step';
 import { PasswordFormController } from './password_form_controller';
 import { validateRegistrationPassword } from './password_rules';
 
@@ -18,7 +18,7 @@ import { validateRegistrationPassword } from './password_rules';
 export const DEFAULT_DIAL_CODE = '1';
 
 /** The registration page: settings and countries, the form, and the first step after it. */
-export class RegistrationController extends PasswordFormController {
+export class RegistrationController extends PasswordFormController<'init' | 'signUp'> {
   static readonly defaultCountryCode = 'US';
 
   isLoading = true;
@@ -68,7 +68,7 @@ export class RegistrationController extends PasswordFormController {
       this.notify();
       return;
     }
-    CustomSnackBar.error(answerErrors(answer));
+    CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     if (response.statusCode === 503) {
       this.noInternet = true;
       this.notify();
@@ -108,7 +108,7 @@ export class RegistrationController extends PasswordFormController {
       const us = countries.find((c) => c.countryCode?.toLowerCase() === 'us');
       if (us) this.selectCountryData(us);
     } else {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     }
     this.notify();
   }
@@ -222,12 +222,12 @@ export class RegistrationController extends PasswordFormController {
       const response = await this.registrationRepo.registerUser(model);
       if (!isCurrent()) return;
       // The answer is read whatever its HTTP status: a refusal explained in the body shows its own errors.
-      const answer = readAnyStatus(response, RegistrationResponseModel.fromJson);
+      const answer = readAnswer(response, RegistrationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         pageLeft = await this.checkAndGotoNextStep(answer.model);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       // Once the next page replaced this one the button stays busy, so no second account is asked for.
@@ -255,7 +255,7 @@ export class RegistrationController extends PasswordFormController {
       return false;
     }
     // A new account never has two-factor codes on, and always completes its profile.
-    return offNamedIfListed(
+    openNextStep(
       nextStepAfterSignIn({
         needEmailVerification: agent?.ev !== '1',
         needSmsVerification: agent?.sv !== '1',
@@ -263,6 +263,7 @@ export class RegistrationController extends PasswordFormController {
         isProfileCompleteEnable: true,
       }),
     );
+    return true;
   }
 
   /** "Sign In" under the form. */

@@ -1,14 +1,14 @@
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { answerErrors, exactlySuccess } from '../../services/read_answer';
+import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from './password_form_controller';
 import { validateResetPassword } from './password_rules';
-import { readAnyStatus } from './read_any_status';
 
 /** The last page of a forgotten password: the new password, then a fresh sign-in. */
-export class ResetPasswordController extends PasswordFormController {
+export class ResetPasswordController extends PasswordFormController<'reset'> {
   email = '';
   resetCode = '';
   isSubmitLoading = false;
@@ -41,13 +41,17 @@ export class ResetPasswordController extends PasswordFormController {
     try {
       const response = await this.loginRepo.resetPassword(this.email, this.passwordController, this.resetCode);
       if (!isCurrent()) return;
-      const answer = readAnyStatus(response, EmailVerificationModel.fromJson, { isSuccess: exactlySuccess });
+      const answer = readAnswer(response, EmailVerificationModel.fromJson, {
+        anyStatus: true,
+        isSuccess: exactlySuccess,
+      });
       if (answer.kind === 'ok') {
         const text = (answer.model.message?.success ?? []).join(' ');
         if (text !== '') CustomSnackBar.success([text]);
-        pageLeft = Nav.offNamed('/login_screen');
+        Nav.offNamed('/login_screen');
+        pageLeft = true;
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!pageLeft && isCurrent()) {

@@ -4,14 +4,13 @@ import { Nav } from '../../../core/route/navigation';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { answerErrors, exactlySuccess } from '../../services/read_answer';
+import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 import { requestResetCode } from './password_reset_request';
-import { readAnyStatus } from './read_any_status';
 
 const CODE_LENGTH = 6;
 
 /** The reset code page: the six digits e-mailed to the agent, and the resend. */
-export class VerifyPasswordController extends ObservableController {
+export class VerifyPasswordController extends ObservableController<'verify' | 'resend'> {
   email = '';
   otpCode = '';
   isResending = false;
@@ -39,12 +38,16 @@ export class VerifyPasswordController extends ObservableController {
     try {
       const response = await this.loginRepo.verifyForgetPassCode(code);
       if (!isCurrent()) return;
-      const answer = readAnyStatus(response, EmailVerificationModel.fromJson, {
+      const answer = readAnswer(response, EmailVerificationModel.fromJson, {
+        anyStatus: true,
         isSuccess: exactlySuccess,
-        errorsOf: (m) => m.message?.error ?? ['Verification Failed'],
       });
-      if (answer.kind === 'ok') pageLeft = Nav.offNamed('/reset_pass_screen', [this.email, code]);
-      else CustomSnackBar.error(answerErrors(answer));
+      if (answer.kind === 'ok') {
+        Nav.offNamed('/reset_pass_screen', [this.email, code]);
+        pageLeft = true;
+      } else {
+        CustomSnackBar.error(errorTexts(answer, 'Verification Failed'));
+      }
     } finally {
       if (!pageLeft && isCurrent()) {
         this.isSubmitLoading = false;

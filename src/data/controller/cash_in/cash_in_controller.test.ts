@@ -105,18 +105,48 @@ describe('the customer check', () => {
     expect(CustomSnackBar.current()?.text).toBe('Server Error');
   });
 
-  it('a check overtaken by a newer one is dropped', async () => {
-    const { controller: c } = await onDemo();
+  /** The page data at once; each check held until the test answers it: valid for "mia_k" only. */
+  async function withHeldChecks() {
+    const server = await scriptedServer({
+      '/api/agent/cash-in': { body: pageData({}) },
+      '/api/agent/check-user': (req) => ({
+        hold: true,
+        body: req.body.includes('mia_k') ? { status: 'success' } : { status: 'error' },
+      }),
+    });
+    const app = await appFixture({ page: '/money_in_screen' });
+    const controller = new CashInController(new CashInRepo(app.apiClient));
+    await controller.loadData();
+    return { server, controller };
+  }
+
+  it('a check overtaken by a newer one is dropped, even when it answers last', async () => {
+    const { server, controller: c } = await withHeldChecks();
     c.changeUserNumber('nobody_here');
     const older = c.checkAgentFocus();
     c.changeUserNumber('mia_k');
-    await Promise.all([older, c.checkAgentFocus()]);
-    expect(c.isValidUser).toBe(true);
+    const newer = c.checkAgentFocus();
+    await server.answerHeld(1);
+    await newer;
+    await server.answerHeld(0);
+    await older;
+    expect([c.isValidUser, c.validUserMessage, c.invalidUserMessage]).toEqual([true, 'Valid user for cash in', '']);
+  });
+
+  it('a check still on its way when the form is cleared is dropped', async () => {
+    const { server, controller: c } = await withHeldChecks();
+    c.changeUserNumber('mia_k');
+    const check = c.checkAgentFocus();
+    c.clearData();
+    await server.answerHeld(0);
+    await check;
+    expect(c.isValidUser).toBeUndefined();
   });
 
   it.each([
     ["a customer's code", 'olivia_w', 'picked', 'olivia_w', true],
     ["a code that is no customer's", '-1', 'not_a_customer', 'typed', undefined],
+    ["a customer's code without a username: the empty text, checked", '', 'picked', '', false],
     ['back without a code', undefined, 'left', 'typed', undefined],
   ])('the scanner hands back %s', async (_name, result, outcome, field, valid) => {
     const { controller: c, navigator } = await onDemo();
@@ -128,7 +158,7 @@ describe('the customer check', () => {
     expect(navigator.names().filter((n) => n === '/qr_code_scanner_screen')).toHaveLength(1);
     expect(navigator.top()?.name).toBe('/qr_code_scanner_screen');
     expect(navigator.top()?.params.arg).toBeUndefined();
-    Nav.back(result);
+    Nav.backFrom('/qr_code_scanner_screen', result);
     expect(await picking).toBe(outcome);
     expect([c.userController, c.isValidUser]).toEqual([field, valid]);
   });

@@ -1,6 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
@@ -8,14 +9,14 @@ import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model'
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
 import type { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** What came of a tap on the scanner icon, for the page to show its dialog. */
 export type ScanOutcome = 'permission_denied' | 'not_a_customer' | 'left' | 'picked';
 
 /** The cash-in form: page data, customer check, the request, and on to the code page. */
-export class CashInController extends ObservableController {
+export class CashInController extends ObservableController<'load' | 'check' | 'submit'> {
   isLoading = true;
   currency = '';
   selectedOtpMethod = '';
@@ -74,7 +75,7 @@ export class CashInController extends ObservableController {
         // The page stays without limits or selector; the back end's refusal is not shown.
         this.cashInResponseModel = answer.model;
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {
@@ -107,7 +108,7 @@ export class CashInController extends ObservableController {
     if (!isCurrent()) return;
     const answer = readAnswer(response, CheckAgentResponseModel.fromJson);
     if (answer.kind === 'failed') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     if (isSuccessStatus(answer.model.status)) {
@@ -132,7 +133,9 @@ export class CashInController extends ObservableController {
     } finally {
       this.isScanning = false;
     }
-    if (this.disposed || typeof result !== 'string' || result === '') return 'left';
+    // Only going back hands back nothing; a customer without a username hands back "", which is
+    // put into the field and checked like any other.
+    if (this.disposed || typeof result !== 'string') return 'left';
     if (result === '-1') return 'not_a_customer';
     this.changeUserNumber(result);
     await this.checkAgentFocus();
@@ -174,10 +177,8 @@ export class CashInController extends ObservableController {
         } else {
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Request Failed']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       this.isSubmitting = false;
@@ -196,7 +197,7 @@ export class CashInController extends ObservableController {
     this.isValidUser = undefined;
     this.validUserMessage = '';
     this.invalidUserMessage = '';
-    this.beginRequest('check');
+    this.cancel('check');
     this.notify();
   }
 }

@@ -7,54 +7,49 @@ import { pageFromAnswer, type PagedList, type PageOutcome } from '../paging/page
 
 /** The commission log: the entries page by page, as the agent scrolls. */
 export class CommissionLogController extends ObservableController {
-  isLoading = true;
   responseModel = new CommissionLogResponseModel();
   /** The stored currency text, shown after every amount. */
   currency = '';
 
-  readonly list: PagedList<Data>;
+  readonly paging: PagedList<Data> = controllerPagedList<Data>(this, (page) => this.fetchPage(page));
 
   constructor(readonly repo: CommissionLogRepo) {
     super();
-    this.list = controllerPagedList<Data>(this, (page) => this.fetchPage(page));
+  }
+
+  get isLoading(): boolean {
+    return this.paging.isLoading;
   }
 
   get commissionLogs(): readonly Data[] {
-    return this.list.items;
+    return this.paging.items;
   }
 
   get page(): number {
-    return this.list.page;
+    return this.paging.page;
   }
 
   get nextPageUrl(): string {
-    return this.list.nextPageUrl;
+    return this.paging.nextPageUrl;
   }
 
   async initialSelectedValue(): Promise<void> {
     this.currency = this.repo.apiClient.getCurrencyOrUsername();
-    this.isLoading = true;
-    this.notify();
-    try {
-      await this.loadData();
-    } finally {
-      this.isLoading = false;
-      this.notify();
-    }
+    await this.loadData();
   }
 
   /** Starts over from page 1. */
   async loadData(): Promise<void> {
-    await this.list.reload();
+    await this.paging.reload();
   }
 
   /** The end of the list is near: the next page, unless one is on its way or none is left. */
   async loadPaginationData(): Promise<void> {
-    await this.list.loadMore();
+    await this.paging.loadMore();
   }
 
   hasNext(): boolean {
-    return this.list.page > 0 && this.list.hasNext();
+    return this.paging.hasNext();
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<Data>> {

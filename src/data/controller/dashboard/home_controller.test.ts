@@ -2,6 +2,7 @@ import type { DemoAgent } from '../../../../demo-backend/src/context';
 import { LATEST_TRX_COUNT, seedTransactions, totalOf } from '../../../../demo-backend/src/seed/transactions';
 import { Nav } from '../../../core/route/navigation';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
@@ -10,6 +11,7 @@ import { startLocalServer } from '../../../test_support/local_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { ApiClient } from '../../services/api_service';
+import { holdRememberMe } from '../auth/held_remember_me';
 import { BALANCE_PILL_TIMELINE_MS } from './balance_pill';
 import { HomeController } from './home_controller';
 
@@ -91,16 +93,16 @@ const figures = (c: HomeController) => ({
 
 describe('a dashboard load', () => {
   it('shows the agent, the seven-day totals and the latest rows, in the currency stored before the load', async () => {
-    const t = await onDemoBackEnd({ agentId: 2, prefs: { 'general-setting-key': storedGeneralSetting('EUR', '€') } });
+    const t = await onDemoBackEnd({ prefs: { 'general-setting-key': storedGeneralSetting('EUR', '€') } });
     const rows = seedTransactions(t.agent);
     await t.controller.initialData();
 
     const c = t.controller;
     expect(figures(c)).toEqual({
-      balance: '100.00',
-      username: 'email_sms_due',
+      balance: '1250.75',
+      username: 'demo',
       mobile: t.agent.mobile,
-      fullName: 'Emma Stone',
+      fullName: 'John Carter',
       totalMoneyIn: expect.stringMatching(/^\d+\.\d\d$/),
       totalMoneyOut: expect.stringMatching(/^\d+\.\d\d$/),
       totalAddMoney: totalOf(rows, 'add_money'),
@@ -248,6 +250,21 @@ describe('a refused dashboard signs the agent out', () => {
     await t.controller.initialData();
     expect(t.navigator.names()).toEqual(['/login_screen']);
     expect(CustomSnackBar.current()?.text).toBe('Something went wrong');
+  });
+});
+
+describe('a sign-in remembered on the way', () => {
+  it.each([
+    ['an accepted dashboard stores it', { status: 200, body: dashboard({}) }, true],
+    ['a refused one does not', { status: 200, body: { status: 'error', message: { error: ['Steps due'] } } }, false],
+    ['a failed load does not', { status: 500, body: '' }, undefined],
+  ])('%s', async (_name, { status, body }, stored) => {
+    const t = await onLocalBackEnd();
+    t.answer.status = status;
+    t.answer.body = body;
+    holdRememberMe(t.preferenceStore, true);
+    await t.controller.loadData();
+    expect(t.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey) || undefined).toBe(stored || undefined);
   });
 });
 

@@ -1,15 +1,18 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboard_response_model';
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
+import { storeHeldRememberMe } from '../auth/held_remember_me';
 import type { BottomSheetModule } from '../../services/settings_store';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
 
 /** The dashboard's figures, the funding modules it offers and the tap-for-balance pill. */
-export class HomeController extends ObservableController {
+export class HomeController extends ObservableController<'dashboard'> {
   isLoading = true;
   username = '';
   balance = '';
@@ -30,6 +33,9 @@ export class HomeController extends ObservableController {
   bottomSheetModuleList: BottomSheetModule[] = [];
 
   readonly balancePill = new BalancePill();
+
+  // The name, photo and KYC state shown here and in the drawer follow a change made on another page.
+  private readonly stopListening = AgentRecordChanges.listen(() => void this.initialData({ isRefresh: true }));
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -85,9 +91,12 @@ export class HomeController extends ObservableController {
       return;
     }
     if (answer.kind === 'refused') {
-      await this.signOut(answerErrors(answer));
+      await this.signOut(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
+    // Reaching the dashboard ends the road of a sign-in: from now on a restart may come back here.
+    await storeHeldRememberMe(this.apiClient.preferenceStore);
+    if (!isCurrent()) return;
     const data = answer.model.data;
     const agent = data?.agent;
     this.balance = agent?.balance ?? '0';
@@ -111,6 +120,7 @@ export class HomeController extends ObservableController {
   }
 
   override dispose(): void {
+    this.stopListening();
     this.balancePill.dispose();
     super.dispose();
   }

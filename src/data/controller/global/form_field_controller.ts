@@ -23,7 +23,7 @@ export function extensionOf(name: string): string {
  * The operations through which the field views change a back-end form's values; each acts on the
  * field at a position of the page's shown fields and notifies.
  */
-export abstract class FormFieldController extends ObservableController {
+export abstract class FormFieldController<Kind extends string = never> extends ObservableController<Kind> {
   /** While a picker is open, further taps open no second one. */
   private pickerOpen = false;
 

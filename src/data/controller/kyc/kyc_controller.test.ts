@@ -5,7 +5,9 @@ import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_supp
 import { eventually } from '../../../test_support/eventually';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { KycRepo } from '../../repo/kyc/kyc_repo';
+import { HomeController } from '../dashboard/home_controller';
 import { KycController } from './kyc_controller';
 
 let demo: DemoBackEnd;
@@ -146,6 +148,17 @@ describe('submitting the KYC form', () => {
     expect(files).toHaveLength(2);
     const download = await fetch(`${demo.url}/${controller.path}/${files[0].value}`);
     expect(await download.text()).toBe('PNG');
+  });
+
+  it('the dashboard beneath then says the KYC is under review', async () => {
+    const controller = await controllerFor(8);
+    const dashboard = new HomeController(new HomeRepo(controller.kycRepo.apiClient));
+    await dashboard.initialData();
+    expect([dashboard.kycVerified, dashboard.kycPending]).toEqual([false, false]);
+    fillIn(controller);
+    await controller.submitKycData();
+    await eventually(() => dashboard.kycPending);
+    dashboard.dispose();
   });
 
   it('keeps every value after a refused upload', async () => {

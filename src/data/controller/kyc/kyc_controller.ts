@@ -1,13 +1,14 @@
-import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { prepareFieldsForDisplay, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import { KycResponseModel, type KycPendingData } from '../../model/kyc/kyc_response_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
-import { readAnswer } from '../../services/read_answer';
+import { readAnswer, formUploadErrors } from '../../services/read_answer';
+import { AgentRecordChanges } from '../global/agent_record_changes';
 import { FormFieldController } from '../global/form_field_controller';
 
 /** The KYC page: the back end's form, or how far the review of a submission has come. */
-export class KycController extends FormFieldController {
+export class KycController extends FormFieldController<'load'> {
   isLoading = true;
   formList: GlobalFormModel[] = [];
   kycResponseModel = new KycResponseModel();
@@ -78,14 +79,16 @@ export class KycController extends FormFieldController {
     this.isSubmitLoading = true;
     this.notify();
     try {
-      const answer = await this.kycRepo.submitKycData(this.formList);
+      const response = await this.kycRepo.submitKycData(this.formList);
       if (this.isDisposed) return;
-      if (answer.isSuccess) {
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
+      if (answer.kind === 'ok') {
         this.isAlreadyPending = true;
+        AgentRecordChanges.changed(this);
         void this.beforeInitLoadKycData();
-        CustomSnackBar.success(answer.message?.success ?? ['success']);
+        CustomSnackBar.success(answer.model.message?.success ?? ['success']);
       } else {
-        CustomSnackBar.error(answer.message?.error ?? [MyStrings.requestFailed]);
+        CustomSnackBar.error(formUploadErrors(answer));
       }
     } finally {
       this.isSubmitLoading = false;

@@ -7,13 +7,13 @@ import { AuthorizationResponseModel } from '../../model/authorization/authorizat
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 export const SIGN_OUT_SUCCESSFULLY = 'Sign Out Successfully';
 export const ENTER_YOUR_PASSWORD = 'Enter your password';
 
 /** The drawer: which entries it offers, sign-out and account deletion. */
-export class AppMenuController extends ObservableController {
+export class AppMenuController extends ObservableController<'settings'> {
   isLoggingOut = false;
   /** The deletion sheet's password field; never written anywhere but here. */
   passwordController = '';
@@ -56,8 +56,7 @@ export class AppMenuController extends ObservableController {
       return;
     }
     if (answer.kind === 'failed' && response.statusCode === 503) this.notify();
-    const errors = answerErrors(answer);
-    CustomSnackBar.error(errors.length > 0 ? errors : [MyStrings.somethingWentWrong]);
+    CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
   }
 
   setPassword(text: string): void {
@@ -109,12 +108,7 @@ export class AppMenuController extends ObservableController {
         Nav.offAllNamed('/login_screen');
         return;
       }
-      const errors = answerErrors(answer);
-      CustomSnackBar.error(
-        errors.length > 0
-          ? errors
-          : [answer.kind === 'refused' ? MyStrings.requestFailed : MyStrings.somethingWentWrong],
-      );
+      CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
     } finally {
       this.isDeleting = false;
       this.notify();

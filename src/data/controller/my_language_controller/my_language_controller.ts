@@ -13,7 +13,7 @@ import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** The language page: the languages of the last stored dictionary answer, and switching to one. */
-export class MyLanguageController extends ObservableController {
+export class MyLanguageController extends ObservableController<'change'> {
   languageImagePath = '';
   isLoading = true;
   langList: LanguageModel[] = [];

@@ -1,4 +1,5 @@
 import { holdAction } from '../../../../demo-backend/src/pending_actions';
+import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { answeringServer } from '../../../test_support/scripted_server';
@@ -33,18 +34,30 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-/** The code page over a cash-in the demo back end holds for the agent; `moved` counts confirmations. */
-async function onHeldCashIn(nextPage = '/bottom_nav_bar') {
-  const t = await signedInDemo({ stack: ['/bottom_nav_bar', '/money_in_screen', '/otp_screen'] });
+const CASH_IN_STACK: RouteName[] = ['/bottom_nav_bar', '/money_in_screen', '/otp_screen'];
+const WITHDRAW_STACK: RouteName[] = [
+  '/bottom_nav_bar',
+  '/withdraw_money_screen',
+  '/withdraw_preview_screen',
+  '/otp_screen',
+];
+
+/**
+ * The code page over an action the demo back end holds for the agent (a cash-in unless the stack
+ * says otherwise); `moved` counts confirmations.
+ */
+async function onHeldCashIn(nextPage = '/bottom_nav_bar', stack = CASH_IN_STACK) {
+  const t = await signedInDemo({ stack });
   const state = { moved: 0 };
-  const actionId = holdAction(t.server.demo, t.agent, 'cash_in', 'email', () => {
+  const kind = stack === WITHDRAW_STACK ? 'withdraw' : 'cash_in';
+  const actionId = holdAction(t.server.demo, t.agent, kind, 'email', () => {
     state.moved += 1;
     return undefined;
   });
   const controller = new OtpController(new OtpRepo(t.apiClient));
   controllers.push(controller);
   controller.start([actionId, nextPage, 'Email']);
-  const code = () => t.codeFor(`cash_in:${actionId}`);
+  const code = () => t.codeFor(`${kind}:${actionId}`);
   return { ...t, state, actionId, controller, code };
 }
 
@@ -138,13 +151,24 @@ describe('the countdown', () => {
 
 describe('verifying the code', () => {
   it.each([
-    ['the dashboard named', '/bottom_nav_bar', ['/bottom_nav_bar', '/money_in_screen', '/bottom_nav_bar']],
-    ['no page named: back to the opener', '', ['/bottom_nav_bar', '/money_in_screen']],
-  ])('a right code moves the money once and leaves for %s', async (_name, nextPage, stack) => {
-    const t = await onHeldCashIn(nextPage);
+    [
+      'the dashboard named',
+      '/bottom_nav_bar',
+      CASH_IN_STACK,
+      ['/bottom_nav_bar', '/money_in_screen', '/bottom_nav_bar'],
+    ],
+    ['no page named: back to the opener', '', CASH_IN_STACK, ['/bottom_nav_bar', '/money_in_screen']],
+    [
+      'the withdrawal history, taking the used preview with it',
+      '/withdraw_history_screen',
+      WITHDRAW_STACK,
+      ['/bottom_nav_bar', '/withdraw_money_screen', '/withdraw_history_screen'],
+    ],
+  ])('a right code moves the money once and leaves for %s', async (_name, nextPage, before, after) => {
+    const t = await onHeldCashIn(nextPage, before);
     await t.controller.verifyEmail(await t.code());
     expect(t.state.moved).toBe(1);
-    expect(t.navigator.names()).toEqual(stack);
+    expect(t.navigator.names()).toEqual(after);
     expect(CustomSnackBar.current()?.text).toBe('Transaction completed successfully');
   });
 

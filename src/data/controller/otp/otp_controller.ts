@@ -1,11 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import type { OtpNextPage } from '../../../core/route/route_names';
+import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { readOtpArgs } from './otp_args';
 
 /** Calls `tick` every `ms` until the returned stop is called. */
@@ -18,8 +19,14 @@ const intervalTicker: Ticker = (ms, tick) => {
 
 export const OTP_SECONDS = 60;
 
+// The page that asked for the code and has no use once the code is verified: a confirmed
+// withdrawal's preview must not come back under the history with "Confirm" live.
+const DONE_WITH: Partial<Record<OtpNextPage, RouteName>> = {
+  '/withdraw_history_screen': '/withdraw_preview_screen',
+};
+
 /** The one-time-code page: the typed code, its verification, a new code, and the countdown to it. */
-export class OtpController extends ObservableController {
+export class OtpController extends ObservableController<'verify' | 'resend'> {
   otpCode = '';
   isSubmitting = false;
   isResending = false;
@@ -102,7 +109,7 @@ export class OtpController extends ObservableController {
       } else if (answer.kind === 'refused') {
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Email Verification Failed']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!this.verified) {
@@ -128,7 +135,7 @@ export class OtpController extends ObservableController {
       } else if (answer.kind === 'refused') {
         CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Failed to resend code']);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       this.isResending = false;
@@ -142,9 +149,9 @@ export class OtpController extends ObservableController {
   }
 
   private leave(): void {
-    // A next page that cannot open must not leave the page standing with a used code.
-    if (this.nextRoute !== '' && Nav.offNamed(this.nextRoute)) return;
-    Nav.back();
+    const doneWith = DONE_WITH[this.nextRoute];
+    if (this.nextRoute !== '') Nav.offNamedUntil(this.nextRoute, (page) => page !== doneWith);
+    else Nav.back();
   }
 
   // 60 Sec at the start, 0 Sec sixty ticks later, and the tick after that ends the count.

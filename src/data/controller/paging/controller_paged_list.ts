@@ -3,8 +3,8 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { PagedList, type PageRequest } from './paged_list';
 
 /**
- * A controller's paged list: each change redraws the controller's page, a failed page shows a red
- * bar, and a page that fails after its page closed tells nobody.
+ * The one way a controller builds its paged list: each change redraws the controller's page, a
+ * failed page shows a red bar, and a page that fails after its page closed tells nobody.
  */
 export function controllerPagedList<T>(owner: ObservableController, request: PageRequest<T>): PagedList<T> {
   return new PagedList<T>(

@@ -1,6 +1,6 @@
 import { PagedList, type PageOutcome } from './paged_list';
 
-type Step = 'reload' | 'more' | `arrive ${number}` | `fail ${number}` | 'clear';
+type Step = 'reload' | `search ${string}` | 'more' | `arrive ${number}` | `fail ${number}` | 'clear';
 
 /**
  * A paged list over requests that stay open until the script answers them, so a sequence of
@@ -9,11 +9,13 @@ type Step = 'reload' | 'more' | `arrive ${number}` | `fail ${number}` | 'clear';
 function scripted(lastPage = 3) {
   const open: { page: number; settle: (o: PageOutcome<string>) => void }[] = [];
   const asked: number[] = [];
+  const searches: string[] = [];
   const failures: string[][] = [];
   const list = new PagedList<string>(
-    (page) =>
+    (page, search) =>
       new Promise((resolve) => {
         asked.push(page);
+        searches.push(search);
         open.push({ page, settle: resolve });
       }),
     () => {},
@@ -37,13 +39,14 @@ function scripted(lastPage = 3) {
       if (step === 'reload') void list.reload();
       else if (step === 'more') void list.loadMore();
       else if (step === 'clear') list.clear();
+      else if (step.startsWith('search ')) void list.filter(step.slice('search '.length));
       else {
         const [word, index] = step.split(' ');
         await answer(Number(index), word === 'fail');
       }
     }
   };
-  return { list, asked, failures, run };
+  return { list, asked, searches, failures, run };
 }
 
 describe('a paged list', () => {
@@ -114,8 +117,64 @@ describe('a paged list', () => {
       () => {},
       () => {},
     );
-    expect(list.hasNext()).toBe(true);
+    expect(list.hasNext()).toBe(false);
     await list.reload();
     expect(list.hasNext()).toBe(more);
+  });
+
+  it.each<[string, Step[], string[], string[]]>([
+    [
+      'every page of a search carries the text it started with',
+      ['search AB', 'arrive 0', 'more', 'arrive 0'],
+      ['AB', 'AB'],
+      ['1a', '1b', '2a', '2b'],
+    ],
+    [
+      'a search while a page is on its way drops that page',
+      ['reload', 'arrive 0', 'more', 'search AB', 'arrive 0', 'arrive 0'],
+      ['', '', 'AB'],
+      ['1a', '1b'],
+    ],
+    [
+      'a reload after a search sends no search',
+      ['search AB', 'arrive 0', 'reload', 'arrive 0', 'more', 'arrive 0'],
+      ['AB', '', ''],
+      ['1a', '1b', '2a', '2b'],
+    ],
+  ])('%s', async (_name, steps, searches, items) => {
+    const t = scripted();
+    await t.run(steps);
+    expect(t.searches).toEqual(searches);
+    expect(t.list.items).toEqual(items);
+  });
+
+  it.each<[string, Step[], { isLoading: boolean; isFilterLoading: boolean; isLoadingMore: boolean }]>([
+    ['before the first reload: the full loader', [], { isLoading: true, isFilterLoading: false, isLoadingMore: false }],
+    ['a reload on its way', ['reload'], { isLoading: true, isFilterLoading: false, isLoadingMore: false }],
+    [
+      'a search on its way',
+      ['reload', 'arrive 0', 'search A'],
+      { isLoading: false, isFilterLoading: true, isLoadingMore: false },
+    ],
+    [
+      'a further page on its way',
+      ['reload', 'arrive 0', 'more'],
+      { isLoading: false, isFilterLoading: false, isLoadingMore: true },
+    ],
+    [
+      'a search overtaken by a reload: only the reload is shown',
+      ['search A', 'reload', 'arrive 0'],
+      { isLoading: true, isFilterLoading: false, isLoadingMore: false },
+    ],
+    [
+      'a failed search ends its loader',
+      ['search A', 'fail 0'],
+      { isLoading: false, isFilterLoading: false, isLoadingMore: false },
+    ],
+  ])('loader flags: %s', async (_name, steps, flags) => {
+    const t = scripted();
+    await t.run(steps);
+    const { isLoading, isFilterLoading, isLoadingMore } = t.list;
+    expect({ isLoading, isFilterLoading, isLoadingMore }).toEqual(flags);
   });
 });

@@ -1,12 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import { tryDecode } from '../../model/global/json/json_reader';
 import { PrivacyResponseModel, type PolicyPages } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 /** The privacy pages: one tab per policy and the HTML of the selected one. */
-export class PrivacyController extends ObservableController {
+export class PrivacyController extends ObservableController<'load'> {
   selectedIndex = 1;
   isLoading = true;
   policies: PolicyPages[] = [];
@@ -20,17 +20,12 @@ export class PrivacyController extends ObservableController {
     const isCurrent = this.beginRequest('load');
     const response = await this.repo.loadAboutData();
     if (!isCurrent()) return;
-    if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
-      this.updateLoading();
-      return;
-    }
     // The status is not looked at: any readable answer with policies is shown.
-    const model = tryDecode(response.responseJson, PrivacyResponseModel.fromJson);
-    if (model === undefined) {
-      CustomSnackBar.error([MyStrings.somethingWentWrong]);
-    } else if ((model.policies?.length ?? 0) > 0) {
-      this.policies = [...model.policies!];
+    const answer = readAnswer(response, PrivacyResponseModel.fromJson, { isSuccess: () => true });
+    if (answer.kind !== 'ok') {
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
+    } else if ((answer.model.policies?.length ?? 0) > 0) {
+      this.policies = [...answer.model.policies!];
       this.changeIndex(0);
     }
     this.updateLoading();

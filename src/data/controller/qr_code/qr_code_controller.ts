@@ -8,7 +8,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
 import { QrCodeSubmitScanResponseModel } from '../../model/qr_code/qr_code_submit_scan_response_model';
 import type { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
-import { readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 export const QrTexts = {
   fileSavedAt: 'File saved at: ',
@@ -33,7 +33,7 @@ export function qrFileName(now: number = Date.now()): string {
 }
 
 /** The agent's own QR code (show, download, share) and the scanner's submission of a code. */
-export class QrCodeController extends ObservableController {
+export class QrCodeController extends ObservableController<'load' | 'scan'> {
   isLoading = true;
   qrCodeResponseModel = new QrCodeResponseModel();
   qrCodeUrl = '';
@@ -58,10 +58,8 @@ export class QrCodeController extends ObservableController {
       if (answer.kind !== 'failed') this.qrCodeResponseModel = answer.model;
       if (answer.kind === 'ok') {
         this.qrCodeUrl = answer.model.data?.qrCode ?? '';
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.requestFailed]);
       } else {
-        CustomSnackBar.error([answer.message]);
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (isCurrent()) {
@@ -119,7 +117,7 @@ export class QrCodeController extends ObservableController {
     this.scanHandled = true;
     this.notify();
     if (routeArgument === '/login_screen') {
-      Nav.back(code);
+      Nav.backFrom('/qr_code_scanner_screen', code);
       return;
     }
     await this.submitQrData(code);
@@ -136,13 +134,13 @@ export class QrCodeController extends ObservableController {
       if (answer.kind === 'ok') {
         const username = answer.model.data?.userData?.username ?? '';
         const userType = answer.model.data?.userType ?? '';
-        Nav.back(userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
+        Nav.backFrom('/qr_code_scanner_screen', userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
       } else if (answer.kind === 'refused') {
-        Nav.back(NOT_A_CUSTOMER);
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : [MyStrings.requestFailed]);
+        Nav.backFrom('/qr_code_scanner_screen', NOT_A_CUSTOMER);
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       } else {
         // No usable answer: the page stays, its camera stopped; the agent leaves it by going back.
-        CustomSnackBar.error([answer.message]);
+        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {
       if (isCurrent()) {

@@ -1,5 +1,6 @@
 import type { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
+import { prefetchPages, preloadPage } from '../../../core/route/page_loader';
 import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../core/utils/messages';
 import { UrlContainer } from '../../../core/utils/url_container';
@@ -12,6 +13,8 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
+
+const pages = { preload: preloadPage, prefetch: prefetchPages };
 
 type Answers = { general?: unknown; status?: number; dictionary?: unknown };
 
@@ -34,7 +37,7 @@ async function start(
   });
   const app = await appFixture({ page: '/splash_screen', prefs });
   const localization = new LocalizationController(app.preferenceStore);
-  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization);
+  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization, pages);
   return { ...app, server, controller };
 }
 
@@ -245,6 +248,7 @@ describe('the order of the start-up requests', () => {
     const controller = new SplashController(
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
+      pages,
     );
     await runStartUp(controller, app.navigator);
     expect(arrivals).toEqual([

@@ -1,7 +1,9 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import { prefetchPages, preloadPage } from '../../../core/route/page_loader';
+import type { PagePrefetch } from '../../../core/route/page_prefetch';
+import type { RouteName } from '../../../core/route/route_names';
 import { localeName, messages } from '../../../core/utils/messages';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
@@ -11,31 +13,32 @@ import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** How long the splash stays after the settings are stored. */
 export const SPLASH_DELAY_MS = 1000;
 
-/** Waits for a page's module; one that cannot be fetched is left to the page's own loading. */
-async function whenLoaded(name: Parameters<typeof preloadPage>[0]): Promise<void> {
-  try {
-    await preloadPage(name);
-  } catch {
-    // The stack shows the page's own loading in its place.
-  }
-}
-
 /** The start-up sequence behind the splash page: translations, settings, then the first real page. */
-export class SplashController extends ObservableController {
+export class SplashController extends ObservableController<'start-up'> {
   /** The page a tapped push message asked for when it started the app. */
   private redirectScreen: string | null = null;
 
   constructor(
     readonly repo: GeneralSettingRepo,
     readonly localizationController: LocalizationController,
+    private readonly pages: PagePrefetch,
   ) {
     super();
+  }
+
+  /** Waits for a page's modules; ones that cannot be fetched are left to the page's own loading. */
+  private async whenLoaded(name: RouteName): Promise<void> {
+    try {
+      await this.pages.preload(name);
+    } catch {
+      // The stack shows the page's own loading in its place.
+    }
   }
 
   private get preferenceStore() {
@@ -46,7 +49,7 @@ export class SplashController extends ObservableController {
     const language = this.loadLanguage();
     // The maintenance page opens at once when the settings say so: its small module comes
     // beside the requests, not after them.
-    preloadPage('/maintenance_screen').catch(() => undefined);
+    this.pages.preload('/maintenance_screen').catch(() => undefined);
     await language;
     const isRemember = this.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
     this.notify();
@@ -101,22 +104,22 @@ export class SplashController extends ObservableController {
     if (!isCurrent()) return;
     const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
     if (answer.kind !== 'ok') {
-      CustomSnackBar.error(answerErrors(answer));
+      CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       return;
     }
     const model = answer.model;
     await this.keepGoing(this.repo.apiClient.storeGeneralSetting(model));
     if (!isCurrent()) return;
     if (model.data?.generalSetting?.maintenanceMode === '1') {
-      await whenLoaded('/maintenance_screen');
+      await this.whenLoaded('/maintenance_screen');
       Nav.offNamed('/maintenance_screen');
     } else {
       // The wait fetches the pages' modules, the next page's first, so that neither the first
       // page nor a later tap waits for one.
       const next = isRemember ? '/bottom_nav_bar' : '/login_screen';
-      void prefetchPages([next, '/login_screen', '/bottom_nav_bar']);
+      void this.pages.prefetch([next, '/login_screen', '/bottom_nav_bar']);
       setTimeout(() => {
-        void whenLoaded(next).then(() => {
+        void this.whenLoaded(next).then(() => {
           // Once the splash is no longer the page on top (replaced, or the stack reset), the
           // first page has been decided elsewhere.
           if (isCurrent() && Nav.currentRoute() === '/splash_screen') this.openFirstPage(isRemember);

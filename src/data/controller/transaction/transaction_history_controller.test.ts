@@ -91,6 +91,25 @@ describe('the history query', () => {
     expect(b.queries()).toEqual(queries);
   });
 
+  it.each<[string, TransactionTypeArg, string]>([
+    ['"commission": the operation', 'commission', '?page=1&search=AB1&type=&remark=commission&days='],
+    ['"Plus": the type', 'Plus', '?page=1&search=AB1&type=plus&remark=&days='],
+  ])('opened with %s sends it on a search’s first page and the next', async (_name, arg, query) => {
+    const b = await heldBackEnd();
+    const t = await historyOn(b.url);
+    const opened = t.controller.loadDefaultData(arg);
+    await b.answer();
+    await opened;
+    t.controller.setSearchText('AB1');
+    const searched = t.controller.filterData();
+    await b.answer();
+    await searched;
+    const next = t.controller.loadTransactionData();
+    await b.answer();
+    await next;
+    expect(b.queries().slice(1)).toEqual([query, query.replace('page=1', 'page=2')]);
+  });
+
   it.each([
     ['a period in days keeps its blank', { period: '7 days' }, '?page=1&search=&type=&remark=&days=7%20'],
     ['a month counts 30 days', { period: '1 month' }, '?page=1&search=&type=&remark=&days=30'],

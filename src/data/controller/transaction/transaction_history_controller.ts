@@ -17,11 +17,9 @@ type ReloadKind = 'full' | 'filter';
  * the page's whole life.
  */
 export class TransactionHistoryController extends ObservableController {
-  isLoading = true;
   readonly transactionTypes = [ALL_TYPE, 'Plus', 'Minus'];
   operationTypes: string[] = [];
   historyFromList: string[] = [];
-  searchText = '';
   currency = '';
   currencySymbol = '';
   /** The search field's text. */
@@ -29,7 +27,6 @@ export class TransactionHistoryController extends ObservableController {
   selectedTransactionType = ALL_TYPE;
   selectedOperationType = '';
   selectedHistoryFrom = ALL_TIME;
-  isFilterLoading = false;
   isFilterPanelOpen = false;
 
   private routeArgument = '';
@@ -37,10 +34,23 @@ export class TransactionHistoryController extends ObservableController {
   // operation when its first page arrives; the first page of a search or choice leaves them alone.
   private reloadKind: ReloadKind = 'full';
 
-  readonly paging = controllerPagedList<TransactionData>(this, (page) => this.fetchPage(page));
+  readonly paging = controllerPagedList<TransactionData>(this, (page, search) => this.fetchPage(page, search));
 
   constructor(readonly transactionRepo: TransactionRepo) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.paging.isLoading;
+  }
+
+  get isFilterLoading(): boolean {
+    return this.paging.isFilterLoading;
+  }
+
+  /** The search the running list was started with. */
+  get searchText(): string {
+    return this.paging.search;
   }
 
   get transactionList(): readonly TransactionData[] {
@@ -58,7 +68,7 @@ export class TransactionHistoryController extends ObservableController {
 
   /** The last answer named a next page. */
   hasNext(): boolean {
-    return this.paging.namesNextPage();
+    return this.paging.hasNext();
   }
 
   setSearchText(text: string): void {
@@ -94,23 +104,12 @@ export class TransactionHistoryController extends ObservableController {
 
   /** The whole list again from its first page, without search and period. */
   async initialSelectedValue(): Promise<void> {
-    const isCurrent = this.beginRequest('reload');
     this.reloadKind = 'full';
     this.selectedHistoryFrom = '';
     this.currency = this.transactionRepo.apiClient.getCurrencyOrUsername();
     this.currencySymbol = this.transactionRepo.apiClient.getCurrencyOrUsername({ isSymbol: true });
     this.searchController = '';
-    this.searchText = '';
-    this.isLoading = true;
-    this.isFilterLoading = false;
-    try {
-      await this.paging.reload();
-    } finally {
-      if (isCurrent()) {
-        this.isLoading = false;
-        this.notify();
-      }
-    }
+    await this.paging.reload();
   }
 
   /** The list's end is near: the next page, unless one is on its way or there is none. */
@@ -125,19 +124,8 @@ export class TransactionHistoryController extends ObservableController {
 
   /** The list from its first page with the typed number and the chosen filters. */
   async filterData(): Promise<void> {
-    const isCurrent = this.beginRequest('reload');
     this.reloadKind = 'filter';
-    this.searchText = this.searchController;
-    this.isFilterLoading = true;
-    this.isLoading = false;
-    try {
-      await this.paging.reload();
-    } finally {
-      if (isCurrent()) {
-        this.isFilterLoading = false;
-        this.notify();
-      }
-    }
+    await this.paging.filter(this.searchController);
   }
 
   /** Opens or closes the filter panel; closing it drops every filter but the page's argument. */
@@ -151,7 +139,7 @@ export class TransactionHistoryController extends ObservableController {
   }
 
   /** The query values as the next request sends them. */
-  queryValues(): { type: string; remark: string; days: string; search: string } {
+  queryValues(search = this.searchText): { type: string; remark: string; days: string; search: string } {
     const type = this.selectedTransactionType.toLowerCase();
     const remark = this.selectedOperationType.toLowerCase();
     const period = this.selectedHistoryFrom.toLowerCase();
@@ -159,7 +147,7 @@ export class TransactionHistoryController extends ObservableController {
       type: type === 'all type' ? '' : type,
       remark: remark === 'all operations' ? '' : remark,
       days: period === '' || period === 'all time' ? '' : getOnlynumber(period),
-      search: this.searchText,
+      search,
     };
   }
 
@@ -171,16 +159,18 @@ export class TransactionHistoryController extends ObservableController {
     else this.selectedOperationType = argument;
   }
 
-  private async fetchPage(page: number): Promise<PageOutcome<TransactionData>> {
+  private async fetchPage(page: number, search: string): Promise<PageOutcome<TransactionData>> {
     const kind = this.reloadKind;
     const rebuildLists = !(page === 1 && kind === 'filter');
-    if (rebuildLists) this.applyRouteArgument();
+    // The argument holds for every request, a search's first page too: a full page 1 shows
+    // "All Operations" as chosen, and without this a search would send that.
+    this.applyRouteArgument();
     if (page === 1 && kind === 'full') {
       this.operationTypes = [ALL_OPERATIONS];
       this.historyFromList = [ALL_TIME];
       this.notify();
     }
-    const q = this.queryValues();
+    const q = this.queryValues(search);
     const response = await this.transactionRepo.getTransactionData(page, q.days, q.remark, q.search, q.type);
     return pageFromAnswer(readAnswer(response, TransactionResponseModel.fromJson), ({ data }) => ({
       kind: 'page',

@@ -1,11 +1,10 @@
-import { TransactionHistoryController } from './transaction_history_controller';
-import { TransactionRepo } from '../../repo/transaction/transaction_repo';
-import { registerPageApiClient } from '../../services/page_api_client';
 import { registry } from '../../../core/di_service/registry';
+import { TransactionRepo } from '../../repo/transaction/transaction_repo';
+import { ApiClient } from '../../services/api_service';
+import { TransactionHistoryController } from './transaction_history_controller';
 
 /** What the page registers when it opens. */
-export function setUpTransactionHistoryPage(scope: string) {
-  const apiClient = registerPageApiClient(scope);
-  const repo = registry.put(TransactionRepo, () => new TransactionRepo(apiClient), { scope });
-  return registry.put(TransactionHistoryController, () => new TransactionHistoryController(repo), { scope });
+export function setUpTransactionHistoryPage(scope: string): TransactionHistoryController {
+  const repo = registry.add(TransactionRepo, () => new TransactionRepo(registry.find(ApiClient)), scope);
+  return registry.add(TransactionHistoryController, () => new TransactionHistoryController(repo), scope);
 }

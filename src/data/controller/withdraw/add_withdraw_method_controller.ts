@@ -1,3 +1,4 @@
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { SELECT_ONE, withoutRepeats } from '../../model/global/form/global_kyc_form';
 import {
@@ -5,11 +6,11 @@ import {
   WithdrawMethod,
 } from '../../model/withdraw/add_withdraw_method_response_model';
 import type { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
 /** Saving a new withdrawal method: the operator's method, a nickname and the method's form. */
-export class AddWithdrawMethodController extends WithdrawMethodFormController {
+export class AddWithdrawMethodController extends WithdrawMethodFormController<'load'> {
   selectedMethod = WithdrawMethod.placeholder();
   responseModel = new AddWithdrawMethodResponseModel();
   withdrawMethodList: WithdrawMethod[] = [];
@@ -31,7 +32,7 @@ export class AddWithdrawMethodController extends WithdrawMethodFormController {
         this.withdrawMethodList.push(...answer.model.withdrawMethod);
       } else {
         if (answer.kind === 'refused') this.responseModel = answer.model;
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {

@@ -1,3 +1,4 @@
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { SELECT_ONE, withoutRepeats } from '../../model/global/form/global_kyc_form';
 import type { JsonValue } from '../../model/global/json/json_value';
@@ -6,7 +7,7 @@ import {
   type UserData,
 } from '../../model/withdraw/edit_withdraw_method_response_model';
 import type { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
 export const PICK_FILE_AGAIN = 'Please choose this file again';
@@ -24,7 +25,7 @@ function valueOf(value: JsonValue | undefined, type: string): string | string[] 
 }
 
 /** Changing one saved withdrawal method: its nickname, its form's values and its status. */
-export class EditWithdrawMethodController extends WithdrawMethodFormController {
+export class EditWithdrawMethodController extends WithdrawMethodFormController<'load'> {
   responseModel = new EditWithdrawMethodResponseModel();
   methodStatus = '';
   previousValues: UserData[] = [];
@@ -46,7 +47,7 @@ export class EditWithdrawMethodController extends WithdrawMethodFormController {
         this.methodStatus = answer.model.withdrawMethod?.status ?? '';
       }
       if (answer.kind === 'ok') this.loadForm(answer.model);
-      else CustomSnackBar.error(answerErrors(answer));
+      else CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
     } finally {
       if (isCurrent()) {
         this.isLoading = false;

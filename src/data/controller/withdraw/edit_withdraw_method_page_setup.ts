@@ -1,17 +1,10 @@
-import { EditWithdrawMethodController } from './edit_withdraw_method_controller';
-import { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method_repo';
-import { registerPageApiClient } from '../../services/page_api_client';
 import { registry } from '../../../core/di_service/registry';
+import { EditWithdrawMethodRepo } from '../../repo/withdraw/edit_withdraw_method_repo';
+import { ApiClient } from '../../services/api_service';
+import { EditWithdrawMethodController } from './edit_withdraw_method_controller';
 
 /** What the page registers when it opens. */
-export function setUpEditWithdrawMethodPage(scope: string) {
-  const apiClient = registerPageApiClient(scope, { replace: true });
-  const repo = registry.put(EditWithdrawMethodRepo, () => new EditWithdrawMethodRepo(apiClient), {
-    scope,
-    replace: true,
-  });
-  return registry.put(EditWithdrawMethodController, () => new EditWithdrawMethodController(repo), {
-    scope,
-    replace: true,
-  });
+export function setUpEditWithdrawMethodPage(scope: string): EditWithdrawMethodController {
+  const repo = registry.add(EditWithdrawMethodRepo, () => new EditWithdrawMethodRepo(registry.find(ApiClient)), scope);
+  return registry.add(EditWithdrawMethodController, () => new EditWithdrawMethodController(repo), scope);
 }

@@ -1,9 +1,10 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { ApiClient } from '../../services/api_service';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 
 /** A repository that sends the saved-methods request. */
 export type SavedMethodsSource = {
@@ -15,7 +16,7 @@ export type SavedMethodsSource = {
  * The agent's saved withdrawal methods as a page lists them: the methods list and the withdraw-money
  * page send the same request and read its answer alike. Only the first page is ever asked for.
  */
-export abstract class SavedMethodsController extends ObservableController {
+export abstract class SavedMethodsController<Kind extends string = never> extends ObservableController<'load' | Kind> {
   isLoading = true;
   responseModel = new WithdrawMoneyResponseModel();
   methodList: Method[] = [];
@@ -47,7 +48,7 @@ export abstract class SavedMethodsController extends ObservableController {
         this.methodList = [...this.methodList, ...answer.model.methods];
       } else {
         if (answer.kind === 'refused') this.responseModel = answer.model;
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {

@@ -104,6 +104,24 @@ describe('on a bare server', () => {
     ]);
   });
 
+  it('a page carries the search its list was started with, not the text typed since', async () => {
+    const t = await onLocal();
+    t.answers.push(page(['A'], 'p2'), page(['B'], 'p3'), page(['S'], 's2'), page(['T'], null));
+    await t.c.initialData();
+    t.c.setSearch('typed');
+    await t.c.loadData();
+    await t.c.filterData();
+    t.c.setSearch('typed again');
+    await t.c.loadData();
+    expect(t.urls()).toEqual([
+      '/api/agent/withdraw/history?page=1&search=',
+      '/api/agent/withdraw/history?page=2&search=',
+      '/api/agent/withdraw/history?page=1&search=typed',
+      '/api/agent/withdraw/history?page=2&search=typed',
+    ]);
+    expect(t.c.withdrawList.map((w) => w.trx)).toEqual(['S', 'T']);
+  });
+
   it.each([
     ['a refusal', { status: 200, body: { status: 'error', message: { error: ['Nope'] } } }, 'Nope'],
     [

@@ -1,44 +1,42 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import {
   WithdrawHistoryResponseModel,
   type WithdrawHistoryData,
 } from '../../model/withdraw/withdraw_history_response_model';
 import type { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
-import { answerErrors, readAnswer } from '../../services/read_answer';
-import { PagedList, type PageOutcome } from '../paging/paged_list';
+import { readAnswer } from '../../services/read_answer';
+import { controllerPagedList } from '../paging/controller_paged_list';
+import { pageFromAnswer, type PageOutcome } from '../paging/paged_list';
 import { withdrawStatus } from './withdraw_texts';
 
 /** The withdrawal history: pages as the list is scrolled, a search by transaction number. */
 export class WithdrawHistoryController extends ObservableController {
-  isLoading = true;
   responseModel = new WithdrawHistoryResponseModel();
   searchController = '';
   currency = '';
   currencySymbol = '';
-  isFilterLoading = false;
   isFilterPanelOpen = false;
 
-  readonly list: PagedList<WithdrawHistoryData>;
+  readonly paging = controllerPagedList<WithdrawHistoryData>(this, (page, search) => this.fetchPage(page, search));
 
   constructor(readonly withdrawHistoryRepo: WithdrawHistoryRepo) {
     super();
-    this.list = new PagedList(
-      (page) => this.fetchPage(page),
-      () => this.notify(),
-      // A page that arrives after the page closed tells nobody.
-      (errors) => {
-        if (!this.disposed) CustomSnackBar.error(errors);
-      },
-    );
+  }
+
+  get isLoading(): boolean {
+    return this.paging.isLoading;
+  }
+
+  get isFilterLoading(): boolean {
+    return this.paging.isFilterLoading;
   }
 
   get withdrawList(): readonly WithdrawHistoryData[] {
-    return this.list.items;
+    return this.paging.items;
   }
 
   hasNext(): boolean {
-    return this.list.page > 0 && this.list.hasNext();
+    return this.paging.hasNext();
   }
 
   setSearch(text: string): void {
@@ -51,28 +49,16 @@ export class WithdrawHistoryController extends ObservableController {
     this.currency = client.getCurrencyOrUsername({ isCurrency: true });
     this.currencySymbol = client.getCurrencyOrUsername({ isCurrency: true, isSymbol: true });
     this.searchController = '';
-    this.isLoading = true;
-    this.isFilterLoading = false;
-    this.notify();
-    if (await this.list.reload()) {
-      this.isLoading = false;
-      this.notify();
-    }
+    await this.paging.reload();
   }
 
   /** The list's end is near. */
   loadData(): Promise<boolean> {
-    return this.list.loadMore();
+    return this.paging.loadMore();
   }
 
   async filterData(): Promise<void> {
-    this.isFilterLoading = true;
-    this.notify();
-    if (await this.list.reload()) {
-      this.isFilterLoading = false;
-      this.isLoading = false;
-      this.notify();
-    }
+    await this.paging.filter(this.searchController);
   }
 
   async changeSearchStatus(): Promise<void> {
@@ -86,19 +72,13 @@ export class WithdrawHistoryController extends ObservableController {
     return isStatus ? badge.text : badge.color;
   }
 
-  private async fetchPage(page: number): Promise<PageOutcome<WithdrawHistoryData>> {
-    const response = await this.withdrawHistoryRepo.getData(page, this.searchController);
-    if (this.disposed) return { kind: 'failed', errors: [] };
-    const answer = readAnswer(response, WithdrawHistoryResponseModel.fromJson);
-    if (answer.kind === 'ok') {
-      const withdraws = answer.model.withdraws;
-      return {
-        kind: 'page',
-        items: withdraws?.data ?? [],
-        nextPageUrl: withdraws?.nextPageUrl ?? '',
-        apply: () => (this.responseModel = answer.model),
-      };
-    }
-    return { kind: 'failed', errors: answerErrors(answer) };
+  private async fetchPage(page: number, search: string): Promise<PageOutcome<WithdrawHistoryData>> {
+    const response = await this.withdrawHistoryRepo.getData(page, search);
+    return pageFromAnswer(readAnswer(response, WithdrawHistoryResponseModel.fromJson), (model) => ({
+      kind: 'page',
+      items: model.withdraws?.data ?? [],
+      nextPageUrl: model.withdraws?.nextPageUrl ?? '',
+      apply: () => (this.responseModel = model),
+    }));
   }
 }

@@ -1,14 +1,15 @@
 import { Nav } from '../../../core/route/navigation';
-import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
-import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { readAnswer, formUploadErrors } from '../../services/read_answer';
 import { FormFieldController } from '../global/form_field_controller';
 
 export const NICKNAME_EMPTY = "Nickname field can't be empty";
 
 /** A withdrawal method's nickname and form, as the add and the edit page save them. */
-export abstract class WithdrawMethodFormController extends FormFieldController {
+export abstract class WithdrawMethodFormController<Kind extends string = never> extends FormFieldController<Kind> {
   isLoading = true;
   formFields: GlobalFormModel[] = [];
   isSubmitting = false;
@@ -27,7 +28,7 @@ export abstract class WithdrawMethodFormController extends FormFieldController {
    * The form's check, then the nickname's, then one save; a saved method leaves for a fresh list.
    * Taps while a save runs send nothing.
    */
-  protected async save(send: () => Promise<AuthorizationResponseModel>): Promise<void> {
+  protected async save(send: () => Promise<ResponseModel>): Promise<void> {
     if (this.isSubmitting) return;
     const errors = this.hasError();
     if (errors.length > 0) {
@@ -41,13 +42,14 @@ export abstract class WithdrawMethodFormController extends FormFieldController {
     this.isSubmitting = true;
     this.notify();
     try {
-      const answer = await send();
+      const response = await send();
       if (this.isDisposed) return;
-      if (answer.isSuccess) {
+      const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
+      if (answer.kind === 'ok') {
         Nav.offNamed('/withdraw_method_screen');
-        CustomSnackBar.success(answer.message?.success ?? ['success']);
+        CustomSnackBar.success(answer.model.message?.success ?? ['success']);
       } else {
-        CustomSnackBar.error(answer.message?.error ?? [MyStrings.requestFailed]);
+        CustomSnackBar.error(formUploadErrors(answer));
       }
     } finally {
       this.isSubmitting = false;

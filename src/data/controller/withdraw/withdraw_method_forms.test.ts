@@ -1,5 +1,4 @@
 import { savedMethodsOf } from '../../../../demo-backend/src/seed/withdraw_methods';
-import * as pageTable from '../../../core/route/page_table';
 import type { RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
@@ -20,11 +19,6 @@ const saves = () => demo.seen.filter((request) => request.startsWith('POST ')).m
 
 beforeEach(async () => {
   demo = await startDemoBackEnd();
-  // The methods list is another page: make it count as built so the moves to it can be seen.
-  const realBuilt = pageTable.isPageBuilt;
-  jest
-    .spyOn(pageTable, 'isPageBuilt')
-    .mockImplementation((name: string): name is never => name === '/withdraw_method_screen' || realBuilt(name));
 });
 afterEach(() => jest.restoreAllMocks());
 

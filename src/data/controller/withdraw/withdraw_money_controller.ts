@@ -1,10 +1,11 @@
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/submit_withdraw_money_response_model';
 import type { Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { SavedMethodsController } from './saved_methods_controller';
 
 /** What a withdrawal is opened on: the operator's method, the saved method and its name. */
@@ -24,7 +25,7 @@ export function withdrawTargetOf(method: Method): WithdrawTarget {
 }
 
 /** The withdraw-money page: the saved methods and the amount sheet that opens a withdrawal. */
-export class WithdrawMoneyController extends SavedMethodsController {
+export class WithdrawMoneyController extends SavedMethodsController<'submit'> {
   amountController = '';
   trx = '';
   isSubmitting = false;
@@ -78,7 +79,7 @@ export class WithdrawMoneyController extends SavedMethodsController {
         this.trx = answer.model.data?.trx ?? '';
         void Nav.toNamed('/withdraw_preview_screen', [target.methodName, this.trx, amount]);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       this.isSubmitting = false;

@@ -1,12 +1,13 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { ActionKey } from '../../services/action_key';
-import { answerErrors, readAnswer } from '../../services/read_answer';
+import { errorTexts, readAnswer } from '../../services/read_answer';
 import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 
 /** The preview's three texts by position; anything else reads as empty. */
@@ -17,7 +18,7 @@ export function readPreviewArgs(arg: unknown): { methodName: string; trxId: stri
 }
 
 /** The preview of an opened withdrawal and its confirmation, with a one-time code where asked for. */
-export class WithdrawPreviewController extends ObservableController {
+export class WithdrawPreviewController extends ObservableController<'load' | 'submit'> {
   isLoading = true;
   charge = '';
   finalAmount = '';
@@ -58,7 +59,7 @@ export class WithdrawPreviewController extends ObservableController {
         this.otpMethods = otpMethodList(channels);
         if (channels.length > 0) this.setOtpMethod(this.otpMethods[0]);
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (isCurrent()) {
@@ -91,11 +92,12 @@ export class WithdrawPreviewController extends ObservableController {
           void Nav.toNamed('/otp_screen', [actionId, '/withdraw_history_screen', otpType]);
         } else {
           // The withdrawal is made: the button stays busy while the history replaces this page.
-          pageLeft = Nav.offNamed('/withdraw_history_screen');
+          Nav.offNamed('/withdraw_history_screen');
+          pageLeft = true;
           CustomSnackBar.success(answer.model.message?.success ?? ['Request Success']);
         }
       } else {
-        CustomSnackBar.error(answerErrors(answer));
+        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
       }
     } finally {
       if (!pageLeft) {

@@ -1,11 +1,8 @@
-import { tr } from '../../../core/utils/messages';
 import { UrlContainer } from '../../../core/utils/url_container';
-import { appendImagePart } from '../../../platform/image_picker';
-import { ResponseModel } from '../../model/global/response_model/response_model';
+import { readImageBytes } from '../../../platform/image_picker';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { UserPostModel } from '../../model/user_post_model/user_post_model';
 import type { ApiClient } from '../../services/api_service';
-import { decodeBody } from '../../services/body_decoder';
-import { RequestLimits } from '../../services/request_limits';
 import { sendUpdatedToken, sendUserToken } from '../auth/login_repo';
 
 export const profileCompleteEndPoint = 'agent/data-submit';
@@ -22,36 +19,21 @@ export class ProfileRepo {
 
   /**
    * Sends the details as a multipart form: to profile completion, or with `isProfile` to the
-   * profile settings. Only the agent's token goes as a header; the answer's body is kept whatever
-   * the HTTP status, since the caller reads it either way.
+   * profile settings, with the photo as a part named "image" when one was picked.
    */
-  async updateProfile(details: UserPostModel, isProfile: boolean): Promise<ResponseModel> {
-    try {
-      await this.apiClient.initToken();
-      const form = new FormData();
-      const fields: [string, string][] = [
-        ['firstname', details.firstname],
-        ['lastname', details.lastname],
-        ['address', details.address],
-        ['zip', details.zip],
-        ['state', details.state],
-        ['city', details.city],
-      ];
-      for (const [name, value] of fields) form.append(name, value);
-      if (details.image) await appendImagePart(form, 'image', details.image);
-      const path = isProfile ? profileUpdateEndPoint : profileCompleteEndPoint;
-      const answer = await this.apiClient.exchange(
-        new URL(`${UrlContainer.baseUrl}/api/${path}`),
-        { method: 'POST', headers: { Authorization: `Bearer ${this.apiClient.token}` }, body: form },
-        { timeoutMs: RequestLimits.transferTimeoutMs },
-      );
-      if (answer.kind === 'dropped') return new ResponseModel(503, tr('No internet connection'), '');
-      if (answer.kind !== 'answer' || answer.redirect) return new ResponseModel(499, tr('Something went wrong'), '');
-      const text = decodeBody(answer.bytes, answer.contentType);
-      return new ResponseModel(answer.status, tr(answer.status === 200 ? 'Success' : 'Something went wrong'), text);
-    } catch {
-      return new ResponseModel(499, tr('Something went wrong'), '');
-    }
+  updateProfile(details: UserPostModel, isProfile: boolean): Promise<ResponseModel> {
+    const fields: [string, string][] = [
+      ['firstname', details.firstname],
+      ['lastname', details.lastname],
+      ['address', details.address],
+      ['zip', details.zip],
+      ['state', details.state],
+      ['city', details.city],
+    ];
+    const image = details.image;
+    const parts = image ? [{ name: 'image', fileName: image.name, readBytes: () => readImageBytes(image) }] : [];
+    const path = isProfile ? profileUpdateEndPoint : profileCompleteEndPoint;
+    return this.apiClient.multipart(`${UrlContainer.baseUrl}/api/${path}`, fields, parts);
   }
 
   sendUserToken(): Promise<boolean> {

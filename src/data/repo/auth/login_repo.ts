@@ -54,20 +54,28 @@ export class LoginRepo {
     return this.passwordRequest('/api/agent/password/verify-code', { code, email });
   }
 
+  /**
+   * The reset page reads this answer alone: whatever its status or remark says, it moves no page
+   * and ends no session (nobody is signed in to end).
+   */
   resetPassword(email: string, password: string, code: string): Promise<ResponseModel> {
-    return this.passwordRequest('/api/agent/password/reset', {
-      token: code,
-      email,
-      password,
-      password_confirmation: password,
-    });
+    return this.passwordRequest(
+      '/api/agent/password/reset',
+      { token: code, email, password, password_confirmation: password },
+      { background: true },
+    );
   }
 
   // Without the agent's token: whoever resets a password is not signed in.
-  private passwordRequest(path: string, form: Record<string, string>): Promise<ResponseModel> {
+  private passwordRequest(
+    path: string,
+    form: Record<string, string>,
+    { background = false }: { background?: boolean } = {},
+  ): Promise<ResponseModel> {
     return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', form, {
       passHeader: true,
       isOnlyAcceptType: true,
+      background,
     });
   }
 }

@@ -4,7 +4,9 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { startLocalServer, type Seen } from '../../../test_support/local_server';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import { readAnswer } from '../../services/read_answer';
 import { FormUpload } from './form_upload';
 
 type Part = { name: string; fileName?: string; type?: string; value: string };
@@ -42,8 +44,8 @@ async function send(fields: GlobalFormModel[], own: [string, string][] = []) {
   secrets.set('access_token', 'secret-token');
   UrlContainer.setBaseUrl(server.url);
   server.seen.length = 0;
-  const model = await new FormUpload().submit(apiClient, '/api/agent/kyc-submit', own, fields);
-  return { model, seen: server.seen[0] };
+  const response = await new FormUpload().submit(apiClient, '/api/agent/kyc-submit', own, fields);
+  return { response, seen: server.seen[0] };
 }
 
 describe('the multipart upload', () => {
@@ -159,21 +161,28 @@ describe('the multipart upload', () => {
     ],
     [500, '{"status":"error","message":{"error":["Server broke"]}}', 'error', ['[Server broke]']],
     [500, '<html>Internal error</html>', undefined, undefined],
-  ])('reads an HTTP %i answer as the envelope whatever the status', async (code, body, status, errors) => {
+  ])('an HTTP %i answer is read as the envelope whatever the status', async (code, body, status, errors) => {
     answer = (res) => {
       res.statusCode = code;
       res.end(body);
     };
-    const { model } = await send([aField('a', 'text', 'v')]);
-    expect(model.status).toBe(status);
-    expect(model.message?.error).toEqual(errors);
+    const { response } = await send([aField('a', 'text', 'v')]);
+    const read = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
+    expect(read.kind === 'failed' ? undefined : read.model.status).toBe(status);
+    expect(read.kind === 'failed' ? undefined : read.model.message?.error).toEqual(errors);
   });
 
-  it('gives an answer without status when the connection drops', async () => {
+  it('a dropped connection is a failed answer, not an envelope', async () => {
     answer = (res) => res.socket?.destroy();
-    const { model } = await send([aField('a', 'text', 'v')]);
-    expect(model.status).toBeUndefined();
-    expect(model.isSuccess).toBe(false);
+    const { response } = await send([aField('a', 'text', 'v')]);
+    expect(readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true }).kind).toBe('failed');
+  });
+
+  it('sends nothing when a picked file can no longer be read', async () => {
+    const unreadable = { ...aPickedFile('gone.pdf'), readBytes: () => Promise.reject(new Error('moved')) };
+    const { response, seen } = await send([aField('doc', 'file', undefined, { file: unreadable })]);
+    expect(seen).toBeUndefined();
+    expect(response.responseJson).toBe('');
   });
 
   it('collects only what the form holds at the moment of each submission', async () => {

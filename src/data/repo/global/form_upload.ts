@@ -1,9 +1,8 @@
 import { UrlContainer } from '../../../core/utils/url_container';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { ModelDynamicValue, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
-import { tryDecode } from '../../model/global/json/json_reader';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
-import type { MultipartFile } from '../../services/multipart_body';
+import type { UploadPart } from '../../services/multipart_body';
 
 /**
  * The upload of a back-end form, shared by the repositories that send one: the text values keyed
@@ -33,33 +32,23 @@ export class FormUpload {
 
   /**
    * Sends the page's own fields, then the form's text values (a later key replaces an earlier one
-   * in its place), then one file part per picked file. The answer is read whatever its status;
-   * an answer that cannot be read, or no answer, is an answer without status or messages.
+   * in its place), then one file part per picked file.
    */
   async submit(
     apiClient: ApiClient,
     endPoint: string,
     ownFields: [string, string][],
     fields: GlobalFormModel[],
-  ): Promise<AuthorizationResponseModel> {
+  ): Promise<ResponseModel> {
     await this.modelToMap(fields);
     const merged = new Map<string, string>(ownFields);
     for (const entry of this.fieldList) for (const [key, value] of Object.entries(entry)) merged.set(key, value);
-    let files: MultipartFile[];
-    try {
-      files = await Promise.all(
-        this.fileList.map(async (part) => ({
-          name: part.label ?? '',
-          fileName: lastSegment(part.file.name),
-          bytes: await part.file.readBytes(),
-        })),
-      );
-    } catch {
-      // A picked file that can no longer be read: nothing is sent.
-      return new AuthorizationResponseModel();
-    }
-    const response = await apiClient.multipart(`${UrlContainer.baseUrl}${endPoint}`, [...merged], files);
-    return tryDecode(response.responseJson, AuthorizationResponseModel.fromJson) ?? new AuthorizationResponseModel();
+    const parts: UploadPart[] = this.fileList.map(({ label, file }) => ({
+      name: label ?? '',
+      fileName: lastSegment(file.name),
+      readBytes: () => file.readBytes(),
+    }));
+    return apiClient.multipart(`${UrlContainer.baseUrl}${endPoint}`, [...merged], parts);
   }
 }
 
@@ -81,11 +70,7 @@ export abstract class FormUploadRepo {
     return this.upload.modelToMap(fields);
   }
 
-  protected send(
-    endPoint: string,
-    ownFields: [string, string][],
-    fields: GlobalFormModel[],
-  ): Promise<AuthorizationResponseModel> {
+  protected send(endPoint: string, ownFields: [string, string][], fields: GlobalFormModel[]): Promise<ResponseModel> {
     return this.upload.submit(this.apiClient, endPoint, ownFields, fields);
   }
 }

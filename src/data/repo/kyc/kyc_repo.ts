@@ -1,5 +1,4 @@
 import { UrlContainer } from '../../../core/utils/url_container';
-import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { FormUploadRepo } from '../global/form_upload';
@@ -13,7 +12,7 @@ export class KycRepo extends FormUploadRepo {
     return this.apiClient.request(`${UrlContainer.baseUrl}${KYC_FORM_END_POINT}`, 'get', null, { passHeader: true });
   }
 
-  submitKycData(fields: GlobalFormModel[]): Promise<AuthorizationResponseModel> {
+  submitKycData(fields: GlobalFormModel[]): Promise<ResponseModel> {
     return this.send(KYC_SUBMIT_END_POINT, [], fields);
   }
 }

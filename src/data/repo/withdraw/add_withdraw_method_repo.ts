@@ -1,5 +1,4 @@
 import { UrlContainer } from '../../../core/utils/url_container';
-import type { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { FormUploadRepo } from '../global/form_upload';
@@ -20,7 +19,7 @@ export class AddWithdrawMethodRepo extends FormUploadRepo {
     methodId: string,
     currencyId: string,
     formFields: GlobalFormModel[],
-  ): Promise<AuthorizationResponseModel> {
+  ): Promise<ResponseModel> {
     return this.send(
       ADD_WITHDRAW_METHOD_END_POINT,
       [

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../core/di_service/registry';
 import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
 import type { RouteName } from '../../../core/route/route_names';
-import { MemoryPreferenceBackend, PreferenceStore } from '../../../core/utils/preference_store';
-import { ApiClient } from '../../../data/services/api_service';
 import { inPage } from '../../../test_support/render_page';
 import { WillPopWidget } from '../will_pop_widget';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
@@ -77,28 +74,5 @@ describe('CustomAppBar back button', () => {
     );
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(navigator.names()).toEqual([PAGE, PAGE, SPLASH]);
-  });
-});
-
-describe('CustomAppBar and the ApiClient', () => {
-  const store = () => new PreferenceStore(new MemoryPreferenceBackend(), new Map());
-
-  it('registers an ApiClient on the preference store when there is none', () => {
-    const preferenceStore = store();
-    registry.put(PreferenceStore, () => preferenceStore);
-    renderBar(stackOf(SPLASH));
-    expect(registry.find(ApiClient).preferenceStore).toBe(preferenceStore);
-  });
-
-  it('keeps an ApiClient that is already registered', () => {
-    registry.put(PreferenceStore, store);
-    const existing = registry.put(ApiClient, () => new ApiClient(store()));
-    renderBar(stackOf(SPLASH));
-    expect(registry.find(ApiClient)).toBe(existing);
-  });
-
-  it('registers nothing before the preference store is there', () => {
-    renderBar(stackOf(SPLASH));
-    expect(registry.isRegistered(ApiClient)).toBe(false);
   });
 });

@@ -1,15 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { registry } from '../../../core/di_service/registry';
-import { Nav, type PageParams } from '../../../core/route/navigation';
+import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
-import { PreferenceStore } from '../../../core/utils/preference_store';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { registerPageApiClient } from '../../../data/services/page_api_client';
 import { VectorIcon } from '../icons/vector_icon';
 import { WillPopContext } from '../will_pop_widget';
 
@@ -37,13 +34,6 @@ export function CustomAppBar({
   // Drawn edge to edge: the bar reaches under the status bar and keeps its content below it.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-  useEffect(() => {
-    if (registry.isRegistered(PreferenceStore)) {
-      registerPageApiClient(route.key);
-    }
-  }, [route.key]);
-
-  const from = (route.params as PageParams | undefined)?.from ?? null;
   const willPop = useContext(WillPopContext);
 
   const onBack = () => {
@@ -51,7 +41,7 @@ export function CustomAppBar({
       backButtonOnPress();
     } else if (fromAuth) {
       Nav.offAllNamed('/login_screen');
-    } else if (from === '/splash_screen') {
+    } else if (Nav.stack().find((r) => r.key === route.key)?.params.from === '/splash_screen') {
       // The splash page has already left the stack; going back would leave the app.
     } else if (willPop) {
       willPop();

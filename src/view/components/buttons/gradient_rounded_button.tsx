@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop, Svg } from '../svg/svg';
 
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
@@ -24,7 +24,7 @@ export function GradientRoundedButton({ text, isLoading = false, onPress }: Grad
       onPress={onPress}
       style={styles.box}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID="gradient-rounded-button"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

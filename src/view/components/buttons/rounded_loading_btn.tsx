@@ -5,7 +5,7 @@ import { MyColor } from '../../../core/utils/my_color';
 /** Takes a `RoundedButton`'s place while its request runs; it looks enabled but takes no taps. */
 export function RoundedLoadingBtn() {
   return (
-    <View style={styles.box} testID="rounded-loading-btn" accessibilityState={{ busy: true }}>
+    <View style={styles.box} testID="rounded-loading-btn" aria-busy={true}>
       <ActivityIndicator size={20} color={MyColor.colorWhite} />
     </View>
   );

@@ -27,7 +27,7 @@ export function CustomCheckBox({ selectedValue, list, onChanged }: CustomCheckBo
             onPress={() => onChanged(`${index}_${!ticked}`)}
             style={styles.tile}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <Text style={styles.text}>{tr(option)}</Text>
             <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>

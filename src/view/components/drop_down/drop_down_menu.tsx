@@ -67,7 +67,7 @@ export function DropDownMenu({ shown, options, onSelect, testID }: DropDownMenuP
                 style={[styles.row, option.selected && styles.selectedRow]}
                 android_ripple={{ color: MyColor.lightBorderColor }}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.selected }}
+                aria-selected={option.selected}
               >
                 <Text style={styles.rowText} numberOfLines={1}>
                   {option.label}

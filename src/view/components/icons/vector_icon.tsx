@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg/svg';
 
 import { MyColor } from '../../../core/utils/my_color';
 import { iconDrawings, type IconDrawing, type IconName } from './icon_drawings';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { Assets } from '../assets';
+import { Svg } from '../svg/svg';
 
 export type PictureFit = 'contain' | 'cover' | 'fill';
 
@@ -23,9 +23,19 @@ export type CustomSvgPictureProps = {
 
 /** One of the app's vector pictures in one colour. */
 export function CustomSvgPicture({ image, height = 24, width = 24, color, fit = 'contain' }: CustomSvgPictureProps) {
-  const xml = Assets.svg(image);
-  if (xml === undefined) return <View style={{ width, height }} />;
+  const picture = Assets.svg(image);
+  if (picture === undefined) return <View style={{ width, height }} />;
+  const [boxWidth, boxHeight] = picture.size;
   return (
-    <SvgXml xml={xml} width={width} height={height} color={color} preserveAspectRatio={ASPECT[fit]} testID={image} />
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${boxWidth} ${boxHeight}`}
+      color={color}
+      preserveAspectRatio={ASPECT[fit]}
+      testID={image}
+    >
+      {picture.shapes}
+    </Svg>
   );
 }

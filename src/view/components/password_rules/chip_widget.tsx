@@ -1,17 +1,32 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../svg/svg';
 
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 
-/** One rule of the password checklist: a green tick when met, a red cross when not; redrawn only when that flips. */
-export const ChipWidget = memo(function ChipWidget({ name, hasError }: { name: string; hasError: boolean }) {
+/**
+ * One rule of the password checklist: a green tick when met, a red cross when not; redrawn only
+ * when that flips. `marked` false leaves out the test ids, for a checklist that only keeps its place.
+ */
+export const ChipWidget = memo(function ChipWidget({
+  name,
+  hasError,
+  marked = true,
+}: {
+  name: string;
+  hasError: boolean;
+  marked?: boolean;
+}) {
   const tr = useTranslation();
   const color = hasError ? MyColor.redColor : MyColor.greenColor;
   return (
-    <View style={styles.chip} accessibilityState={{ checked: !hasError }} testID={hasError ? 'rule-unmet' : 'rule-met'}>
+    <View
+      style={styles.chip}
+      aria-checked={!hasError}
+      testID={marked ? (hasError ? 'rule-unmet' : 'rule-met') : undefined}
+    >
       <Svg width={15} height={15} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
         <Path

@@ -24,7 +24,9 @@ type Props = {
 
 /**
  * The new password and its confirmation, with the rules checklist above them while the password
- * has focus and strong passwords are on. Both are secure entry with the new-password autofill.
+ * has focus and strong passwords are on. The checklist's place is kept while it is hidden, so
+ * nothing below moves when the focus comes or goes. Both are secure entry with the new-password
+ * autofill.
  */
 export function NewPasswordFields(props: Props) {
   const { controller, passwordLabel, passwordHint, confirmHint, rulesSpace, passwordRef, chained = false } = props;
@@ -34,10 +36,18 @@ export function NewPasswordFields(props: Props) {
       {/* The rules are changed in place: the checklist follows whether each is met. */}
       <ControllerValue
         controller={controller}
-        select={(c) => [c.showsPasswordRules, ...c.validationList.map((rule) => rule.isInvalid)]}
+        select={(c) => [
+          c.checkPasswordStrength,
+          c.showsPasswordRules,
+          ...c.validationList.map((rule) => rule.isInvalid),
+        ]}
         isEqual={sameItems}
       >
-        {([shown]) => (shown ? <ValidationWidget list={controller.validationList} bottomSpace={rulesSpace} /> : null)}
+        {([strong, shown]) =>
+          strong ? (
+            <ValidationWidget list={controller.validationList} bottomSpace={rulesSpace} shown={shown} />
+          ) : null
+        }
       </ControllerValue>
       <View style={styles.field}>
         <ControllerValue controller={controller} select={(c) => c.passwordController}>

@@ -26,7 +26,7 @@ export function CustomRadioButton({ selectedIndex, list, onChanged }: CustomRadi
             onPress={selected ? undefined : () => onChanged(index)}
             style={styles.tile}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
           >
             <View style={[styles.ring, { borderColor: selected ? MyColor.primaryColor : MyColor.greyColor }]}>
               {selected ? <View style={styles.dot} /> : null}

@@ -15,7 +15,10 @@ type Props = {
   testID: string;
 };
 
-/** "Transaction No." over the search field and its square search button, as the histories show it. */
+/**
+ * "Transaction No." over the search field and its square search button, as the histories show it.
+ * The keyboard's search key searches as the button does.
+ */
 export function TrxSearchRow({ value, onChanged, onSearch, hintText, testID }: Props) {
   const tr = useTranslation();
   return (
@@ -23,7 +26,13 @@ export function TrxSearchRow({ value, onChanged, onSearch, hintText, testID }: P
       <Text style={styles.label}>{tr('Transaction No.')}</Text>
       <View style={styles.row}>
         <View style={styles.field}>
-          <CustomTextField value={value} onChanged={onChanged} hintText={hintText} inputAction="search" />
+          <CustomTextField
+            value={value}
+            onChanged={onChanged}
+            onSubmitted={onSearch}
+            hintText={hintText}
+            inputAction="search"
+          />
         </View>
         <Pressable
           onPress={onSearch}

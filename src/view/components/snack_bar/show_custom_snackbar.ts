@@ -39,8 +39,16 @@ function buildText(list: string[]): string {
   return Converter.removeQuotationAndSpecialCharacterFromString(joined);
 }
 
+// The platform's own bar: dark, for a notice that is neither a failure nor a success.
+const PLAIN_COLOR = '#323232';
+
 /** The red and green bars every controller uses to tell the agent how an operation ended. */
 export const CustomSnackBar = {
+  /** A notice in the platform's own dark bar, translated. */
+  plain(text: string): void {
+    show({ text: tr(text), color: PLAIN_COLOR, durationMs: 4000, slideInMs: 250 });
+  },
+
   error(list: string[]): void {
     show({ text: buildText(list), color: MyColor.redColor, durationMs: 5000, slideInMs: 1000 });
   },

@@ -15,7 +15,7 @@ export function CustomSwitch({ value, onChanged }: CustomSwitchProps) {
       onPress={() => onChanged(value)}
       style={[styles.track, { backgroundColor: value ? MyColor.primaryColor : MyColor.greyColor }]}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={6}
     >
       <View style={[styles.knob, value ? styles.on : styles.off]} />

@@ -30,6 +30,8 @@ export type CustomTextFieldProps = {
   inputRef?: RefObject<TextInput | null>;
   /** Receives the focus when the keyboard's action key is pressed. */
   nextFocus?: RefObject<TextInput | null>;
+  /** Runs when the keyboard's action key (search, done, enter) is pressed. */
+  onSubmitted?: () => void;
   hintText?: string;
   inputAction?: ReturnKeyTypeOptions;
   textInputType?: KeyboardTypeOptions;
@@ -81,6 +83,7 @@ export function CustomTextField({
   value,
   inputRef,
   nextFocus,
+  onSubmitted,
   hintText,
   inputAction = 'next',
   textInputType = 'default',
@@ -138,7 +141,10 @@ export function CustomTextField({
         onFocusChanged?.(false);
       }}
       onPress={readOnly ? undefined : onTap}
-      onSubmitEditing={() => nextFocus?.current?.focus()}
+      onSubmitEditing={() => {
+        nextFocus?.current?.focus();
+        onSubmitted?.();
+      }}
       // Moving on keeps the keyboard up instead of closing and reopening it.
       submitBehavior={nextFocus && !multiline ? 'submit' : undefined}
       returnKeyType={inputAction}
@@ -202,7 +208,7 @@ const PasswordEye = memo(function PasswordEye({ obscure, onToggle }: { obscure: 
       onPress={onToggle}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityState={{ checked: !obscure }}
+      aria-checked={!obscure}
       testID="password-eye"
     >
       <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.hintTextColor} />

@@ -8,8 +8,6 @@ import { renderPage } from '../../../test_support/render_page';
 import * as appBar from '../../components/app-bar/custom_app_bar';
 import * as filterRow from '../../components/filter_row/filter_row_widget';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { AddMoneyScreen } from './add_money_screen';
-import { AddMoneyWebView } from './add_money_web_view';
 
 const GATEWAYS = {
   remark: 'deposit_methods',
@@ -42,7 +40,7 @@ describe('the add-money page', () => {
   });
 
   it('shows the limits and the summary only once a gateway and an amount are there', async () => {
-    await renderPage('/add_money_screen', AddMoneyScreen);
+    await renderPage('/add_money_screen');
     const amount = screen.getByTestId('custom-amount-text-field-input');
     await act(async () => fireEvent.changeText(amount, '100'));
     expect(screen.queryByText(/Deposit Limit/)).toBeNull();
@@ -58,7 +56,7 @@ describe('the add-money page', () => {
   it('a keystroke in the amount redraws the amount and its summary, not the gateway row or the page', async () => {
     const rowDrawn = jest.spyOn(filterRow, 'FilterRowWidget');
     const pageDrawn = jest.spyOn(appBar, 'CustomAppBar');
-    await renderPage('/add_money_screen', AddMoneyScreen);
+    await renderPage('/add_money_screen');
     await act(async () => fireEvent.press(screen.getByTestId('gateway-row')));
     await act(async () => fireEvent.press(screen.getByText('Euro Bank')));
     const amount = screen.getByTestId('custom-amount-text-field-input');
@@ -78,7 +76,7 @@ describe('the checkout page', () => {
   beforeEach(() => UrlContainer.setBaseUrl(BASE));
 
   it('loads a web address and ends at the deposit history', async () => {
-    const { navigator } = await renderPage('/add_money_web_screen', AddMoneyWebView, { arg: `${BASE}/checkout/1` });
+    const { navigator } = await renderPage('/add_money_web_screen', { arg: `${BASE}/checkout/1` });
     expect(fakeWebView.uri).toBe(`${BASE}/checkout/1`);
     expect(fakeWebView.navigate('tel:+15550100')).toBe('external');
     expect(fakeWebView.navigate('file:///sdcard/secret')).toBe('block');
@@ -91,7 +89,7 @@ describe('the checkout page', () => {
   it.each([['javascript:alert(document.cookie)'], ['file:///data/local/page.html'], ['']])(
     'loads nothing for the address %j and says the request failed',
     async (address) => {
-      await renderPage('/add_money_web_screen', AddMoneyWebView, { arg: address });
+      await renderPage('/add_money_web_screen', { arg: address });
       expect(fakeWebView.uri).toBeNull();
       expect(CustomSnackBar.current()?.text).toBe('Request Failed');
     },

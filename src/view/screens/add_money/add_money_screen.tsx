@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerValue } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpAddMoneyPage } from '../../../data/controller/add_money/add_money_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
@@ -18,11 +17,12 @@ import { CustomAmountTextField } from '../../components/text-form-field/custom_a
 import { LabelText } from '../../components/text-form-field/label_text';
 import { AddcashInfoWidget } from './widget/addcash_info_widget';
 import { showAddMoneyGatewayBottomSheet } from './widget/add_money_gateway_bottom_sheet';
+import type { PageProps } from '../../../core/route/page_props';
+import type { AddMoneyMethodController } from '../../../data/controller/add_money/add_money_method_controller';
 
 /** Top-up: a gateway, an amount, its charge and conversion, then the gateway's checkout. */
-export function AddMoneyScreen() {
+export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_screen', AddMoneyMethodController>) {
   const tr = useTranslation();
-  const controller = usePageSetup(setUpAddMoneyPage);
   const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadData());
 

@@ -1,24 +1,22 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { usePageSetup } from '../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { setUpCheckoutPage } from '../../../data/controller/add_money/add_money_page_setup';
 import { isWebAddress, navigationDecisionOf } from '../../../data/controller/add_money/checkout_rules';
 import { CheckoutWebView } from '../../../platform/web_view';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { VectorIcon } from '../../components/icons/vector_icon';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import type { PageProps } from '../../../core/route/page_props';
+import type { AddMoneyWebViewController } from '../../../data/controller/add_money/add_money_web_view_controller';
 
 /** The gateway's checkout inside the app, until one of the operator's own pages ends it. */
-export function AddMoneyWebView() {
-  const params = useRoute().params as PageParams<'/add_money_web_screen'> | undefined;
-  const checkoutUrl = typeof params?.arg === 'string' ? params.arg : '';
-  const controller = usePageSetup((scope) => setUpCheckoutPage(scope, checkoutUrl));
+export function AddMoneyWebView({
+  arg: checkoutUrl,
+  objects: controller,
+}: PageProps<'/add_money_web_screen', AddMoneyWebViewController>) {
   const c = useController(controller);
   // Only a web address is loaded: anything else the back end might name stays out of the view.
   const loadable = isWebAddress(checkoutUrl);

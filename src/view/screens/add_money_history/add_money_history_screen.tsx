@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpAddMoneyHistoryPage } from '../../../data/controller/add_money/add_money_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { AddMoneyHistoryController } from '../../../data/controller/add_money/add_money_history_controller';
@@ -14,6 +13,7 @@ import { PagedFlatList } from '../../components/paged_list/paged_flat_list';
 import { TrxSearchRow } from '../../components/search/trx_search_row';
 import { AddMoneyHistoryCard } from './widget/add_money_history_card';
 import { showAddMoneyHistoryBottomSheet } from './widget/add_money_history_bottom_sheet';
+import type { PageProps } from '../../../core/route/page_props';
 
 function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHistoryController }) {
   const c = useController(controller);
@@ -31,8 +31,9 @@ function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHisto
 }
 
 /** The agent's deposits, page by page, searchable, each with its details. */
-export function AddMoneyHistoryScreen() {
-  const controller = usePageSetup(setUpAddMoneyHistoryPage);
+export function AddMoneyHistoryScreen({
+  objects: controller,
+}: PageProps<'/add_money_history_screen', AddMoneyHistoryController>) {
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.initialSelectedValue());
 

@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
-import { setUpCommissionLogPage } from '../../../data/controller/commission_log/commission_log_page_setup';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { PagedFlatList } from '../../components/paged_list/paged_flat_list';
 import { CommissionLogCard } from './commission_log_card';
+import type { PageProps } from '../../../core/route/page_props';
+import type { CommissionLogController } from '../../../data/controller/commission_log/commission_log_controller';
 
 /** The commissions the agent earned, loaded page by page as the list is scrolled. */
-export function CommissionLogScreen() {
-  const controller = usePageSetup(setUpCommissionLogPage);
+export function CommissionLogScreen({
+  objects: controller,
+}: PageProps<'/commission_log_screen', CommissionLogController>) {
   useController(controller);
   useAfterFirstFrame(() => void controller.initialSelectedValue());
 

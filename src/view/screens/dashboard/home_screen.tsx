@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
@@ -15,11 +15,14 @@ import { KYCWarningSection } from './widget/kyc_warning_section';
 import { LatestTransactionSection } from './widget/latest_transaction_section';
 import { MainItemSection } from './widget/main_item_section';
 import { WithdrawSection } from './widget/withdraw_section';
-import { setUpHomePage } from '../../../data/controller/dashboard/home_page_setup';
+import type { PageProps } from '../../../core/route/page_props';
+import type { HomeController } from '../../../data/controller/dashboard/home_controller';
+import type { AppMenuController } from '../../../data/controller/menu/app_menu_controller';
 
 /** The dashboard: balance, insights, funding totals and the latest transactions. */
-export function HomeScreen() {
-  const { controller, menu } = usePageSetup(setUpHomePage);
+export function HomeScreen({
+  objects: { controller, menu },
+}: PageProps<'/bottom_nav_bar', { controller: HomeController; menu: AppMenuController }>) {
   useController(controller);
   useAfterFirstFrame(() => {
     void controller.initialData();

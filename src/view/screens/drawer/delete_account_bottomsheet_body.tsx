@@ -55,7 +55,7 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: AppMe
         onPress={onDelete}
         style={[styles.button, styles.delete]}
         accessibilityRole="button"
-        accessibilityState={{ busy: controller.isDeleting }}
+        aria-busy={controller.isDeleting}
         testID="delete-account-button"
       >
         {controller.isDeleting ? (

@@ -1,4 +1,3 @@
-import { isPageBuilt } from '../../../core/route/page_table';
 import type { NoArgRouteName } from '../../../core/route/route_names';
 
 export type MenuEntry = {
@@ -36,15 +35,13 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Privacy & Policy', image: 'assets/icons/privacy.svg', page: '/privacy_screen' },
 ];
 
-/**
- * The entries to show now: those whose page is built and whose module is on. Read at every
- * build, so a page added later and a settings refresh both show at the next rebuild.
- */
-export function visibleMenuEntries(
-  { withdrawOn, languageOn }: { withdrawOn: boolean; languageOn: boolean },
-  isBuilt: (page: string) => boolean = isPageBuilt,
-): MenuEntry[] {
-  return MENU_ENTRIES.filter(
-    (e) => isBuilt(e.page) && (!e.needsWithdraw || withdrawOn) && (!e.needsLanguage || languageOn),
-  );
+/** The entries to show now: those whose module is on. Read at every build, so a settings refresh shows at the next rebuild. */
+export function visibleMenuEntries({
+  withdrawOn,
+  languageOn,
+}: {
+  withdrawOn: boolean;
+  languageOn: boolean;
+}): MenuEntry[] {
+  return MENU_ENTRIES.filter((e) => (!e.needsWithdraw || withdrawOn) && (!e.needsLanguage || languageOn));
 }

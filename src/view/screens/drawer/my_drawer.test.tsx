@@ -30,19 +30,12 @@ const ALL = [
 ];
 
 describe('the entries the drawer offers', () => {
-  const built = () => true;
   it.each([
-    ['every module on', { withdrawOn: true, languageOn: true }, built, ALL],
-    ['withdrawals off', { withdrawOn: false, languageOn: true }, built, ALL.filter((l) => !l.startsWith('Withdraw'))],
-    ['no language choice', { withdrawOn: true, languageOn: false }, built, ALL.filter((l) => l !== 'Language')],
-    [
-      'only some pages built',
-      { withdrawOn: true, languageOn: true },
-      (page: string) => page === '/privacy_screen' || page === '/languages_screen',
-      ['Language', 'Privacy & Policy'],
-    ],
-  ])('%s', (_name, modules, isBuilt, labels) => {
-    expect(visibleMenuEntries(modules, isBuilt).map((e) => e.label)).toEqual(labels);
+    ['every module on', { withdrawOn: true, languageOn: true }, ALL],
+    ['withdrawals off', { withdrawOn: false, languageOn: true }, ALL.filter((l) => !l.startsWith('Withdraw'))],
+    ['no language choice', { withdrawOn: true, languageOn: false }, ALL.filter((l) => l !== 'Language')],
+  ])('%s', (_name, modules, labels) => {
+    expect(visibleMenuEntries(modules).map((e) => e.label)).toEqual(labels);
   });
 });
 

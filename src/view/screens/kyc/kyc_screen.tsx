@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerValue } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
@@ -14,11 +14,11 @@ import { CustomLoader } from '../../components/loader/custom_loader';
 import { Form, useFormValidation } from '../../components/text-form-field/form_validation';
 import { AlreadyVerifiedWidget } from './widget/already_verified_widget';
 import { ConfirmWithdrawFileItem } from './widget/confirm_withdraw_file_item';
-import { setUpKycPage } from '../../../data/controller/kyc/kyc_page_setup';
+import type { PageProps } from '../../../core/route/page_props';
+import type { KycController } from '../../../data/controller/kyc/kyc_controller';
 
 /** The KYC form from the back end, or how far the review of the agent's submission has come. */
-export function KycScreen() {
-  const controller = usePageSetup(setUpKycPage);
+export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycController>) {
   // Each row follows its own field: the page redraws only when the form or its state changes.
   const [isLoading, isAlreadyVerified, isAlreadyPending, isNoDataFound, formList] = useControllerValue(
     controller,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../components/svg/svg';
 
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
@@ -25,7 +25,7 @@ export function LanguageCard({ index, selectedIndex, langeName, imagePath, onPre
       onPress={onPress}
       style={[styles.card, MyUtils.getCardShadow()]}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={`language-card-${index}`}
     >
       {imagePath.includes('null') ? (

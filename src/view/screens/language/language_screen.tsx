@@ -2,17 +2,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpLanguagePage } from '../../../data/controller/my_language_controller/language_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { LanguageCard } from './language_card';
+import type { PageProps } from '../../../core/route/page_props';
+import type { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
 
 /** The languages the back end offers; confirming one switches every text to it and closes the page. */
-export function LanguageScreen() {
-  const controller = usePageSetup(setUpLanguagePage);
+export function LanguageScreen({ objects: controller }: PageProps<'/languages_screen', MyLanguageController>) {
   useController(controller);
   useAfterFirstFrame(() => controller.loadLanguage());
   const insets = useSafeAreaInsets();

@@ -8,9 +8,10 @@ import { useTranslation } from '../../../core/utils/use_translation';
 import { exitApp } from '../../../platform/app_exit';
 import { AnimationView } from '../../../platform/animation';
 import { Assets } from '../../components/assets';
+import type { PageProps } from '../../../core/route/page_props';
 
 /** A dead end while the operator works on the back end: back closes the app. */
-export function MaintenanceScreen() {
+export function MaintenanceScreen(_props: PageProps<'/maintenance_screen'>) {
   const tr = useTranslation();
   const { height, width } = useWindowDimensions();
 

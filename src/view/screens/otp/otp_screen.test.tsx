@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OtpRepo } from '../../../data/repo/otp/otp_repo';
 import { renderPage } from '../../../test_support/render_page';
-import { OtpScreen, sentToLine } from './otp_screen';
+import { sentToLine } from './otp_screen';
 
 async function openPage(arg: unknown) {
   const verify = jest.spyOn(OtpRepo.prototype, 'verify');
   const resend = jest.spyOn(OtpRepo.prototype, 'resendVerifyCode');
-  const { rerender } = await renderPage('/otp_screen', OtpScreen, { arg: arg as never, firstFrame: false });
+  const { rerender } = await renderPage('/otp_screen', { arg: arg as never, firstFrame: false });
   // The first frame starts the countdown.
   await act(async () => jest.advanceTimersByTime(20));
   return { verify, resend, rerender };

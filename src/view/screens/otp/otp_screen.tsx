@@ -1,11 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpOtpPage } from '../../../data/controller/otp/otp_page_setup';
-import type { PageParams } from '../../../core/route/navigation';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { TextStyles } from '../../../core/utils/style';
@@ -16,6 +13,8 @@ import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
 import { OTPFieldWidget } from '../../components/otp_field/otp_field_widget';
 import { OtpTimer } from './otp_timer';
+import type { PageProps } from '../../../core/route/page_props';
+import type { OtpController } from '../../../data/controller/otp/otp_controller';
 
 /** The line under the heading: where the code went ("sms" reads as the phone). */
 export function sentToLine(otpType: string, tr: (key: string) => string): string {
@@ -23,10 +22,7 @@ export function sentToLine(otpType: string, tr: (key: string) => string): string
 }
 
 /** Confirms a pending money movement with the six-digit code the back end sent. */
-export function OtpScreen() {
-  const route = useRoute();
-  const arg = (route.params as PageParams<'/otp_screen'> | undefined)?.arg;
-  const controller = usePageSetup(setUpOtpPage);
+export function OtpScreen({ arg, objects: controller }: PageProps<'/otp_screen', OtpController>) {
   useController(controller);
   const [otpType] = useState(() => readOtpArgs(arg).otpType);
   useAfterFirstFrame(() => controller.start(arg));

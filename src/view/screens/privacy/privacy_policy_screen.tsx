@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
-import { setUpPrivacyPage } from '../../../data/controller/privacy/privacy_page_setup';
 import { HtmlView } from '../../../platform/html_view';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CategoryButton } from '../../components/buttons/category_button';
 import { CustomLoader } from '../../components/loader/custom_loader';
+import type { PageProps } from '../../../core/route/page_props';
+import type { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 
 const SELECTED = '#2176FF';
 
 /** The operator's policy pages: a tab per policy, the selected one's text below. */
-export function PrivacyPolicyScreen() {
-  const controller = usePageSetup(setUpPrivacyPage);
+export function PrivacyPolicyScreen({ objects: controller }: PageProps<'/privacy_screen', PrivacyController>) {
   useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
 

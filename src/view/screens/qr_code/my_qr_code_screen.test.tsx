@@ -5,11 +5,10 @@ import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import type { ByteAnswer } from '../../../data/services/api_service';
 import { fakeFileSaver } from '../../../platform/file_saver.fake';
 import { renderPage } from '../../../test_support/render_page';
-import { MyQrCodeScreen } from './my_qr_code_screen';
 
 async function openPage(answer: ResponseModel) {
   jest.spyOn(QrCodeRepo.prototype, 'getQrData').mockResolvedValue(answer);
-  await renderPage('/qr_code_screen', MyQrCodeScreen, { prefs: { user_name: 'demo_Agent' } });
+  await renderPage('/qr_code_screen', { prefs: { user_name: 'demo_Agent' } });
 }
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
@@ -12,7 +12,8 @@ import { Assets } from '../../components/assets';
 import type { IconName } from '../../components/icons/icon_drawings';
 import { VectorIcon } from '../../components/icons/vector_icon';
 import { CustomLoader } from '../../components/loader/custom_loader';
-import { setUpMyQrCodePage } from '../../../data/controller/qr_code/my_qr_code_page_setup';
+import type { PageProps } from '../../../core/route/page_props';
+import type { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';
 
 const IMAGE_SIZE = 220;
 
@@ -58,9 +59,8 @@ function OutlinedButton({
 }
 
 /** The agent's own QR code, for customers to scan: shown, saved as a picture, or shared as its address. */
-export function MyQrCodeScreen() {
+export function MyQrCodeScreen({ objects: controller }: PageProps<'/qr_code_screen', QrCodeController>) {
   const tr = useTranslation();
-  const controller = usePageSetup(setUpMyQrCodePage);
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadData());
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../../../core/route/route_names';
+import { MyColor } from '../../../core/utils/my_color';
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import { fakeScanner } from '../../../platform/qr_scanner.fake';
 import { renderPage } from '../../../test_support/render_page';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { cutOutSize } from './qr_scan_overlay';
-import { QrCodeScannerScreen } from './qr_code_scanner_screen';
 
 /** The scanner opened on top of `from`, with `arg`; resolves the page's result through `result`. */
 async function openScanner(from: RouteName, arg?: '/login_screen') {
@@ -20,7 +20,7 @@ async function openScanner(from: RouteName, arg?: '/login_screen') {
         JSON.stringify({ status: 'success', data: { user_type: 'USER', user_data: { username: 'mia_k' } } }),
       ),
     );
-  const { navigator, result } = await renderPage('/qr_code_scanner_screen', QrCodeScannerScreen, {
+  const { navigator, result } = await renderPage('/qr_code_scanner_screen', {
     arg,
     under: from,
     firstFrame: false,
@@ -65,10 +65,11 @@ describe('the scanner page', () => {
     expect(screen.queryByText(/Scan Qr code from your website/)).toBeNull();
   });
 
-  it('says so when the camera may not be used', async () => {
+  it('says so in a plain bar, not a red one, when the camera may not be used', async () => {
     fakeScanner.permissionGranted = false;
     await openScanner('/money_in_screen');
     expect(CustomSnackBar.current()?.text).toBe('No permission found');
+    expect(CustomSnackBar.current()?.color).not.toBe(MyColor.redColor);
   });
 
   it.each([

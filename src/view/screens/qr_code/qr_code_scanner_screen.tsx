@@ -1,10 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { usePageSetup } from '../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
@@ -14,20 +11,22 @@ import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { Assets } from '../../components/assets';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { QrScanOverlay } from './qr_scan_overlay';
-import { setUpQrCodeScannerPage } from '../../../data/controller/qr_code/qr_code_scanner_page_setup';
+import type { PageProps } from '../../../core/route/page_props';
+import type { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';
 
 /**
  * The camera scanner. Opened by sign-in ("/login_screen") it hands the scanned text back as it
  * is; opened without argument it asks the back end whose code it is and hands back the
  * customer's username, or "-1".
  */
-export function QrCodeScannerScreen() {
+export function QrCodeScannerScreen({
+  arg: argument,
+  from,
+  objects: controller,
+}: PageProps<'/qr_code_scanner_screen', QrCodeController>) {
   const tr = useTranslation();
-  const params = useRoute().params as PageParams<'/qr_code_scanner_screen'> | undefined;
-  const controller = usePageSetup(setUpQrCodeScannerPage);
   useController(controller);
-  const argument = params?.arg;
-  const fromSignIn = params?.from === '/login_screen';
+  const fromSignIn = from === '/login_screen';
 
   // Camera events can come in a burst before the camera stops: only the first code is taken.
   const taken = useRef(false);
@@ -40,7 +39,7 @@ export function QrCodeScannerScreen() {
     [controller, argument],
   );
   const onPermission = useCallback((granted: boolean) => {
-    if (!granted) CustomSnackBar.error(['No permission found']);
+    if (!granted) CustomSnackBar.plain('No permission found');
   }, []);
 
   return (

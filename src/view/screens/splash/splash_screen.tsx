@@ -1,18 +1,18 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
 import { Assets } from '../../components/assets';
-import { setUpSplashPage } from '../../../data/controller/splash/splash_page_setup';
+import type { PageProps } from '../../../core/route/page_props';
+import type { SplashController } from '../../../data/controller/splash/splash_controller';
 
 const LOGO = 'assets/images/logo/app_logo_white.png';
 
 /** The first page: the operator's logo while the start-up loads translations and settings. */
-export function SplashScreen() {
-  const controller = usePageSetup(setUpSplashPage);
+export function SplashScreen({ objects: controller }: PageProps<'/splash_screen', SplashController>) {
   useController(controller);
   useAfterFirstFrame(() => void controller.gotoNextPage());
   useSystemBars(MyUtils.splashScreen, MyUtils.allScreen);

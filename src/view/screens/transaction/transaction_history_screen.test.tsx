@@ -5,7 +5,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { TransactionRepo } from '../../../data/repo/transaction/transaction_repo';
 import { renderPage } from '../../../test_support/render_page';
 import { choiceText } from './widget/show_trx_bottom_sheet';
-import { TransactionHistoryScreen, historyTitle } from './transaction_history_screen';
+import { historyTitle } from './transaction_history_screen';
 
 const answer = (rows: Record<string, unknown>[]) =>
   new ResponseModel(
@@ -34,7 +34,7 @@ async function openHistory(arg?: TransactionTypeArg) {
       },
     ]),
   );
-  await renderPage('/transaction_history_screen', TransactionHistoryScreen, { arg });
+  await renderPage('/transaction_history_screen', { arg });
   return { requests };
 }
 

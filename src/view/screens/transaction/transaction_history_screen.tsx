@@ -1,11 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../core/di_service/use_page_setup';
-import { setUpTransactionHistoryPage } from '../../../data/controller/transaction/transaction_history_page_setup';
+import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
-import type { PageParams } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
@@ -15,6 +12,8 @@ import { PagedFlatList } from '../../components/paged_list/paged_flat_list';
 import { FiltersField } from './widget/filters_field';
 import { TransactionCard } from './widget/transaction_card';
 import { showTransactionHistoryBottomSheet } from './widget/transaction_history_bottom_sheet';
+import type { PageProps } from '../../../core/route/page_props';
+import type { TransactionHistoryController } from '../../../data/controller/transaction/transaction_history_controller';
 
 /** "Transactions" for no argument, "Plus" or "Minus"; the argument in title case otherwise. */
 export function historyTitle(argument: string): string {
@@ -24,10 +23,11 @@ export function historyTitle(argument: string): string {
 }
 
 /** The agent's transactions, page by page, with the filter panel and each row's details. */
-export function TransactionHistoryScreen() {
-  const params = useRoute().params as PageParams<'/transaction_history_screen'> | undefined;
-  const trxType = params?.arg ?? '';
-  const controller = usePageSetup(setUpTransactionHistoryPage);
+export function TransactionHistoryScreen({
+  arg,
+  objects: controller,
+}: PageProps<'/transaction_history_screen', TransactionHistoryController>) {
+  const trxType = arg ?? '';
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadDefaultData(trxType));
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
@@ -12,11 +12,13 @@ import { CustomTextField } from '../../../components/text-form-field/custom_text
 import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../components/text/default_text';
 import { HeaderText } from '../../../components/text/header_text';
-import { setUpChangePasswordPage } from '../../../../data/controller/account/account_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
 
 /** The signed-in agent chooses a new password; the page stays open afterwards. */
-export function ChangePasswordScreen() {
-  const controller = usePageSetup(setUpChangePasswordPage);
+export function ChangePasswordScreen({
+  objects: controller,
+}: PageProps<'/change_password_screen', ChangePasswordController>) {
   useAfterFirstFrame(() => controller.initialData());
   useEffect(() => () => controller.clearData(), [controller]);
   const formKey = useFormValidation();

@@ -2,15 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerValue } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
-import { setUpProfilePage } from '../../../../data/controller/account/account_page_setup';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { ControllerValue, sameItems } from '../../../components/controller_value/controller_value';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text_fields';
 import { ProfileWidget } from './widget/profile_widget';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { ProfileController } from '../../../../data/controller/account/profile_controller';
 
 // In the order of the focus chain.
 const FIELDS: readonly ProfileFieldSpec[] = [
@@ -23,8 +24,7 @@ const FIELDS: readonly ProfileFieldSpec[] = [
 ];
 
 /** The agent changes the name, the address and the photo. */
-export function EditProfileScreen() {
-  const controller = usePageSetup(setUpProfilePage);
+export function EditProfileScreen({ objects: controller }: PageProps<'/edit_profile_screen', ProfileController>) {
   const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();

@@ -2,16 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
-import { setUpProfilePage } from '../../../../data/controller/account/account_page_setup';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { ProfileTopSection } from './widget/profile_top_section';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { ProfileController } from '../../../../data/controller/account/profile_controller';
 
 /** The signed-in agent's details as the back end holds them. */
-export function ProfileScreen() {
-  const controller = usePageSetup(setUpProfilePage);
+export function ProfileScreen({ objects: controller }: PageProps<'/profile_screen', ProfileController>) {
   useController(controller);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();

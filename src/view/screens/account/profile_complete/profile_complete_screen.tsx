@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageSetup } from '../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
@@ -10,7 +9,8 @@ import { showExitDialog } from '../../../components/dialog/exit_dialog';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AvatarIcon } from '../../auth/widget/account_icons';
 import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text_fields';
-import { setUpProfileCompletePage } from '../../../../data/controller/account/account_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 
 // In the order of the focus chain.
 const FIELDS: readonly ProfileFieldSpec[] = [
@@ -23,8 +23,9 @@ const FIELDS: readonly ProfileFieldSpec[] = [
 ];
 
 /** First-time profile completion: there is no way back, only on to the dashboard. */
-export function ProfileCompleteScreen() {
-  const controller = usePageSetup(setUpProfileCompletePage);
+export function ProfileCompleteScreen({
+  objects: controller,
+}: PageProps<'/profile_complete_screen', ProfileCompleteController>) {
   const insets = useSafeAreaInsets();
 
   return (

@@ -4,7 +4,6 @@ import { ProfileController } from '../../../../data/controller/account/profile_c
 import { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
 import { TwoFactorCodeModel, TwoFactorData } from '../../../../data/model/two_factor/two_factor_code_model';
 import { renderPage } from '../../../../test_support/render_page';
-import { TwoFactorSetupScreen } from './two_factor_setup_screen';
 
 async function openPage({ codesOn, data }: { codesOn: boolean; data?: TwoFactorData }) {
   jest.spyOn(ProfileController.prototype, 'loadProfileInfo').mockImplementation(async function (
@@ -19,7 +18,7 @@ async function openPage({ codesOn, data }: { codesOn: boolean; data?: TwoFactorD
     this.twoFactorCodeModel = new TwoFactorCodeModel(undefined, undefined, 'success', undefined, data);
     this.notify();
   });
-  await renderPage('/two-factor-setup-screen', TwoFactorSetupScreen);
+  await renderPage('/two-factor-setup-screen');
 }
 
 afterEach(() => jest.restoreAllMocks());

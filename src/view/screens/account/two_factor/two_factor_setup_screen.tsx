@@ -3,11 +3,10 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { setUpTwoFactorSetupPage } from '../../../../data/controller/account/account_page_setup';
 import { NetworkImage } from '../../../../platform/image';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { Assets } from '../../../components/assets';
@@ -15,6 +14,9 @@ import { CustomLoader } from '../../../components/loader/custom_loader';
 import { DefaultText } from '../../../components/text/default_text';
 import { DashedFrame } from './widget/dashed_frame';
 import { TwoFactorCodeCard, cardStyles } from './widget/two_factor_code_card';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
+import type { ProfileController } from '../../../../data/controller/account/profile_controller';
 
 const QR_SIZE = 220;
 
@@ -31,8 +33,9 @@ function QrImage({ uri }: { uri: string }) {
 }
 
 /** Switches authenticator codes on (QR image or setup key, then a code) or off (a code). */
-export function TwoFactorSetupScreen() {
-  const { twoFactor, profile } = usePageSetup(setUpTwoFactorSetupPage);
+export function TwoFactorSetupScreen({
+  objects: { twoFactor, profile },
+}: PageProps<'/two-factor-setup-screen', { twoFactor: TwoFactorController; profile: ProfileController }>) {
   useController(twoFactor);
   useController(profile);
   useAfterFirstFrame(() => {

@@ -1,24 +1,24 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../../core/route/navigation';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { OTPFieldWidget } from '../../../components/otp_field/otp_field_widget';
 import { DefaultText } from '../../../components/text/default_text';
-import { setUpTwoFactorPage } from '../../../../data/controller/account/account_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { TwoFactorController } from '../../../../data/controller/account/two_factor_controller';
 
 /** The authenticator code check on the way in after sign-in. */
-export function TwoFactorVerificationScreen() {
-  const route = useRoute();
-  const controller = usePageSetup(setUpTwoFactorPage);
+export function TwoFactorVerificationScreen({
+  arg,
+  objects: controller,
+}: PageProps<'/two-factor-screen', TwoFactorController>) {
   useController(controller);
   useAfterFirstFrame(() => {
-    controller.setProfileCompleteEnable((route.params as PageParams<'/two-factor-screen'>).arg === true);
+    controller.setProfileCompleteEnable(arg);
   });
 
   return (

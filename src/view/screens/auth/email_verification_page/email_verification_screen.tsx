@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../../core/route/navigation';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useTranslation } from '../../../../core/utils/use_translation';
@@ -12,12 +10,14 @@ import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { MailSentIcon } from '../widget/account_icons';
 import { CodeVerificationView } from '../widget/code_verification_view';
-import { setUpEmailVerificationPage } from '../../../../data/controller/auth/auth_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { EmailVerificationController } from '../../../../data/controller/auth/code_verification_controller';
 
 /** The e-mail check after sign-in or registration. */
-export function EmailVerificationScreen() {
-  const flags = (useRoute().params as PageParams<'/verify_email_screen'>).arg;
-  const controller = usePageSetup(setUpEmailVerificationPage);
+export function EmailVerificationScreen({
+  arg: flags,
+  objects: controller,
+}: PageProps<'/verify_email_screen', EmailVerificationController>) {
   useController(controller);
   const tr = useTranslation();
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

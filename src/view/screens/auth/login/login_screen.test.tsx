@@ -4,7 +4,6 @@ import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { fakeSystemBars } from '../../../../platform/system_bars.fake';
 import { PHONE_METRICS, renderPage } from '../../../../test_support/render_page';
 import * as curve from './curve_clipper';
-import { LoginScreen } from './login_screen';
 
 /** Stored general settings holding only the given keys. */
 const settings = (general: Record<string, string>) =>
@@ -12,7 +11,7 @@ const settings = (general: Record<string, string>) =>
 
 async function openPage(prefs: Record<string, string> = {}, { strict = false } = {}) {
   const send = jest.spyOn(LoginRepo.prototype, 'loginUser');
-  const { page } = await renderPage('/login_screen', LoginScreen, {
+  const { page } = await renderPage('/login_screen', {
     under: null,
     prefs,
     strict,

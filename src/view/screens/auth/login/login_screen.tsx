@@ -12,14 +12,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerValue } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import type { LoginController } from '../../../../data/controller/auth/login_controller';
-import { setUpLoginPage } from '../../../../data/controller/auth/login_page_setup';
 import { Assets } from '../../../components/assets';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
@@ -29,6 +28,7 @@ import { HeaderText } from '../../../components/text/header_text';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { CurveClipper } from './curve_clipper';
 import { TranslateIcon } from './translate_icon';
+import type { PageProps } from '../../../../core/route/page_props';
 
 const LOGO = 'assets/images/logo/app_logo_white.png';
 const SCAN = 'assets/images/scan.png';
@@ -38,10 +38,9 @@ const BLUE_AREA_HEIGHT = 250;
 const required: Validator = (text) => (text === '' ? 'Please fill out this field' : null);
 
 /** Sign-in by username or e-mail address and password, or by a scanned sign-in code. */
-export function LoginScreen() {
+export function LoginScreen({ objects: controller }: PageProps<'/login_screen', LoginController>) {
   // The page itself subscribes to nothing: each field and the button read their own value, so a
   // keystroke re-renders one field.
-  const controller = usePageSetup(setUpLoginPage);
   useAfterFirstFrame(() => {
     if (controller.remember) controller.changeRememberMe();
   });

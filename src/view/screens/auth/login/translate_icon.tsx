@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../components/svg/svg';
 
 const STROKES = [
   // A script glyph on the left…

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerValue } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
@@ -12,13 +12,13 @@ import { NoDataOrInternetScreen } from '../../../components/custom_no_data_found
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { RegistrationForm } from './widget/registration_form';
-import { setUpRegistrationPage } from '../../../../data/controller/auth/auth_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { RegistrationController } from '../../../../data/controller/auth/registration_controller';
 
 const LOGO = 'assets/images/logo/app_logo_white.png';
 
 /** A new agent opens an account and is signed in at once. */
-export function RegistrationScreen() {
-  const controller = usePageSetup(setUpRegistrationPage);
+export function RegistrationScreen({ objects: controller }: PageProps<'/registration_screen', RegistrationController>) {
   const noInternet = useControllerValue(controller, (c) => c.noInternet);
   const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.initData());

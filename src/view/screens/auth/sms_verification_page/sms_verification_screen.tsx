@@ -1,24 +1,24 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../../core/route/navigation';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { CodeVerificationView } from '../widget/code_verification_view';
-import { setUpSmsVerificationPage } from '../../../../data/controller/auth/auth_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { SmsVerificationController } from '../../../../data/controller/auth/code_verification_controller';
 
 /** The SMS check after sign-in, registration or the e-mail check. */
-export function SmsVerificationScreen() {
-  const route = useRoute();
-  const controller = usePageSetup(setUpSmsVerificationPage);
+export function SmsVerificationScreen({
+  arg,
+  objects: controller,
+}: PageProps<'/verify_sms_screen', SmsVerificationController>) {
   useController(controller);
   const tr = useTranslation();
   useAfterFirstFrame(() => {
-    controller.setFlags((route.params as PageParams<'/verify_sms_screen'>).arg);
+    controller.setFlags(arg);
     void controller.loadBefore();
   });
 

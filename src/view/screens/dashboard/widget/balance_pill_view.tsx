@@ -15,6 +15,10 @@ const PADDING = 3;
 const BADGE = PILL_HEIGHT - 2 * PADDING;
 const TRAVEL = PILL_WIDTH - BADGE - 2 * PADDING;
 
+// The balance's room: the pill less its paddings and the badge at its far end.
+const BALANCE_ROOM = PILL_WIDTH - (PADDING + 6) - (BADGE + PADDING + 4);
+const BALANCE_FONT = TextStyles.semiBold.fontSize ?? 13;
+
 const SLIDE_MS = 1100;
 const BALANCE_FADE_MS = 500;
 const HINT_FADE_MS = 300;
@@ -51,6 +55,16 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
   const hintOpacity = useAnimatedFlag(pill.showBalanceHint, HINT_FADE_MS);
   const translateX = moving.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
   const symbol = controller.currencySymbol;
+  const balance = Converter.formatNumber(controller.balance);
+  // A long balance is drawn smaller until it fits whole (the platform's own shrinking does not
+  // work everywhere, and a cut-off balance shows a wrong figure). The text is laid out at its
+  // whole width, so its size scales down in one step; a new balance starts again at full size.
+  const [fit, setFit] = useState({ balance, fontSize: BALANCE_FONT });
+  const fontSize = fit.balance === balance ? fit.fontSize : BALANCE_FONT;
+  const onBalanceLayout = (width: number) => {
+    if (width <= BALANCE_ROOM) return;
+    setFit({ balance, fontSize: Math.floor(((fontSize * BALANCE_ROOM) / width) * 10) / 10 });
+  };
 
   return (
     <Pressable
@@ -61,8 +75,12 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
       testID="balance-pill"
     >
       <Animated.View style={[styles.layer, styles.balanceLayer, { opacity: balanceOpacity }]} pointerEvents="none">
-        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="balance-pill-balance">
-          {Converter.formatNumber(controller.balance)}
+        <Text
+          style={[styles.balance, { fontSize }]}
+          onLayout={(e) => onBalanceLayout(e.nativeEvent.layout.width)}
+          testID="balance-pill-balance"
+        >
+          {balance}
         </Text>
       </Animated.View>
       <Animated.View style={[styles.layer, styles.hintLayer, { opacity: hintOpacity }]} pointerEvents="none">
@@ -96,9 +114,15 @@ const styles = StyleSheet.create({
   },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
   // Each text keeps clear of the badge, which stands at the far end while the balance shows.
-  balanceLayer: { paddingLeft: PADDING + 6, paddingRight: BADGE + PADDING + 4 },
+  // A row, so the balance takes its whole width, however long, and can be measured.
+  balanceLayer: {
+    paddingLeft: PADDING + 6,
+    paddingRight: BADGE + PADDING + 4,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   hintLayer: { paddingLeft: BADGE + PADDING + 4, paddingRight: PADDING + 6 },
-  balance: { ...TextStyles.semiBold, color: MyColor.primaryColor },
+  balance: { ...TextStyles.semiBold, color: MyColor.primaryColor, flexShrink: 0 },
   hint: { ...TextStyles.regularSmall, color: withOpacity(MyColor.primaryColor, 0.8) },
   badge: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../components/svg/svg';
 
 import { MyColor } from '../../../../core/utils/my_color';
 

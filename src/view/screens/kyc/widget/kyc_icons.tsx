@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../components/svg/svg';
 
 /** The hourglass of a submission under review and the seal of a verified agent, drawn in one colour. */
 export function KycStatusIcon({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useControllerValue } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
@@ -13,11 +13,13 @@ import { fieldStyles } from '../../../components/text-form-field/field_styles';
 import { LabelText } from '../../../components/text-form-field/label_text';
 import { WithdrawMethodFormFields } from '../widget/withdraw_method_form_fields';
 import { AddWithdrawMethodBottomSheet } from './add_withdraw_method_bottom_sheet';
-import { setUpAddWithdrawMethodPage } from '../../../../data/controller/withdraw/add_withdraw_method_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { AddWithdrawMethodController } from '../../../../data/controller/withdraw/add_withdraw_method_controller';
 
 /** Saves a new withdrawal method from one of the operator's methods and its form. */
-export function AddWithdrawMethodScreen() {
-  const controller = usePageSetup(setUpAddWithdrawMethodPage);
+export function AddWithdrawMethodScreen({
+  objects: controller,
+}: PageProps<'/add_withdraw_method_screen', AddWithdrawMethodController>) {
   const isLoading = useControllerValue(controller, (c) => c.isLoading);
   const selectedMethod = useControllerValue(controller, (c) => c.selectedMethod);
   useAfterFirstFrame(() => void controller.loadData());

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerValue } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../../core/route/navigation';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
@@ -14,15 +12,15 @@ import { ControllerValue } from '../../../components/controller_value/controller
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { CustomSwitch } from '../../../components/switch/custom_switch';
 import { WithdrawMethodFormFields } from '../widget/withdraw_method_form_fields';
-import { setUpEditWithdrawMethodPage } from '../../../../data/controller/withdraw/edit_withdraw_method_page_setup';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { EditWithdrawMethodController } from '../../../../data/controller/withdraw/edit_withdraw_method_controller';
 
 /** Changes one saved withdrawal method: nickname, form values and status. */
-export function EditWithdrawMethod() {
-  const route = useRoute();
-  const arg = (route.params as PageParams<'/withdraw_method_edit_screen'> | undefined)?.arg;
-  const id = typeof arg === 'string' ? arg : '';
+export function EditWithdrawMethod({
+  arg: id,
+  objects: controller,
+}: PageProps<'/withdraw_method_edit_screen', EditWithdrawMethodController>) {
   const tr = useTranslation();
-  const controller = usePageSetup(setUpEditWithdrawMethodPage);
   const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadData(id));
 

@@ -29,7 +29,11 @@ beforeAll(() => {
 });
 
 const wallet = () =>
-  new WithdrawMethod('2', 'Mobile Wallet', new GlobalKYCForm([new GlobalFormModel('Number', 'number', 'required', undefined, [], 'text')]));
+  new WithdrawMethod(
+    '2',
+    'Mobile Wallet',
+    new GlobalKYCForm([new GlobalFormModel('Number', 'number', 'required', undefined, [], 'text')]),
+  );
 
 describe('the nickname field', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import { setUpWithdrawHistoryPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
@@ -15,10 +14,13 @@ import { PagedFlatList } from '../../../components/paged_list/paged_flat_list';
 import { WithdrawDetailsBottomSheet } from './withdraw_details_bottom_sheet';
 import { WithdrawLogCard } from './withdraw_log_card';
 import { WithdrawLogTop } from './withdraw_log_top';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { WithdrawHistoryController } from '../../../../data/controller/withdraw/withdraw_history_controller';
 
 /** The agent's withdrawals, paged, searchable by transaction number, each with its detail sheet. */
-export function WithdrawHistoryScreen() {
-  const controller = usePageSetup(setUpWithdrawHistoryPage);
+export function WithdrawHistoryScreen({
+  objects: controller,
+}: PageProps<'/withdraw_history_screen', WithdrawHistoryController>) {
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

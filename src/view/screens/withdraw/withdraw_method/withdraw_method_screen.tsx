@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import { setUpWithdrawMethodPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { TextStyles } from '../../../../core/utils/style';
@@ -18,10 +17,13 @@ import { CustomLoader } from '../../../components/loader/custom_loader';
 import { NoDataWidget } from '../../../components/no_data/no_data_widget';
 import { SavedMethodCard } from '../widget/saved_method_card';
 import { AddMethodCircle } from '../widget/withdraw_icons';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { WithdrawMethodController } from '../../../../data/controller/withdraw/withdraw_method_controller';
 
 /** The agent's saved withdrawal methods, and the way to add one. */
-export function WithdrawMethodScreen() {
-  const controller = usePageSetup(setUpWithdrawMethodPage);
+export function WithdrawMethodScreen({
+  objects: controller,
+}: PageProps<'/withdraw_method_screen', WithdrawMethodController>) {
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerValue } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import { setUpWithdrawMoneyPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { TextStyles } from '../../../../core/utils/style';
@@ -20,10 +19,13 @@ import { CustomLoader } from '../../../components/loader/custom_loader';
 import { NoDataWidget } from '../../../components/no_data/no_data_widget';
 import { SavedMethodCard } from '../widget/saved_method_card';
 import { WithdrawMoneyBottomSheet } from './withdraw_money_bottom_sheet';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { WithdrawMoneyController } from '../../../../data/controller/withdraw/withdraw_money_controller';
 
 /** The saved methods to withdraw to; a tap opens the amount sheet. */
-export function WithdrawMoneyScreen() {
-  const controller = usePageSetup(setUpWithdrawMoneyPage);
+export function WithdrawMoneyScreen({
+  objects: controller,
+}: PageProps<'/withdraw_money_screen', WithdrawMoneyController>) {
   // The amount sheet follows its own field: the list redraws only when it or its loading changes.
   const isLoading = useControllerValue(controller, (c) => c.isLoading);
   const methodList = useControllerValue(controller, (c) => c.methodList);

@@ -1,13 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
-import { useAfterFirstFrame, usePageSetup } from '../../../../core/di_service/use_page_setup';
-import { setUpWithdrawPreviewPage } from '../../../../data/controller/withdraw/withdraw_page_setup';
+import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { Converter } from '../../../../core/helper/string_format_helper';
 import { StringCasingExtension } from '../../../../core/helper/string_casing_extension';
-import type { PageParams } from '../../../../core/route/navigation';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { TextStyles } from '../../../../core/utils/style';
@@ -19,14 +16,15 @@ import { GradientRoundedButton } from '../../../components/buttons/gradient_roun
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomDropDownTextField } from '../../../components/drop_down/custom_drop_down_text_field';
 import { CustomLoader } from '../../../components/loader/custom_loader';
+import type { PageProps } from '../../../../core/route/page_props';
+import type { WithdrawPreviewController } from '../../../../data/controller/withdraw/withdraw_preview_controller';
 
 /** The opened withdrawal as the back end computed it, the code channel, and "Confirm". */
-export function WithdrawPreviewScreen() {
-  const route = useRoute();
-  const [args] = useState(() =>
-    readPreviewArgs((route.params as PageParams<'/withdraw_preview_screen'> | undefined)?.arg),
-  );
-  const controller = usePageSetup(setUpWithdrawPreviewPage);
+export function WithdrawPreviewScreen({
+  arg,
+  objects: controller,
+}: PageProps<'/withdraw_preview_screen', WithdrawPreviewController>) {
+  const [args] = useState(() => readPreviewArgs(arg));
   useController(controller);
   useAfterFirstFrame(() => void controller.loadData(args.trxId));
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../../components/svg/svg';
 
 import { MyColor } from '../../../../../core/utils/my_color';
 import type { PickedImage } from '../../../../../platform/image_picker';

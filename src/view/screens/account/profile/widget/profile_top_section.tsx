@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../../components/svg/svg';
 
 import { useController } from '../../../../../core/di_service/use_controller';
 import { MyColor, withOpacity } from '../../../../../core/utils/my_color';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../../../components/svg/svg';
 
 import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
 

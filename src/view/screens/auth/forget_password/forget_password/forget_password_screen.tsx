@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { MyUtils } from '../../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../../core/utils/use_system_bars';
@@ -11,11 +10,13 @@ import { CustomTextField } from '../../../../components/text-form-field/custom_t
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
 import { HeaderText } from '../../../../components/text/header_text';
-import { setUpForgetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+import type { PageProps } from '../../../../../core/route/page_props';
+import type { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
 
 /** A forgotten password starts here: the account's username or e-mail address. */
-export function ForgetPasswordScreen() {
-  const controller = usePageSetup(setUpForgetPasswordPage);
+export function ForgetPasswordScreen({
+  objects: controller,
+}: PageProps<'/forgot_password_screen', ForgetPasswordController>) {
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const formKey = useFormValidation();
 

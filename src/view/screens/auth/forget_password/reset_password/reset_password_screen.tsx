@@ -1,8 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAfterFirstFrame, usePageSetup } from '../../../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../../../core/route/navigation';
+import { useAfterFirstFrame } from '../../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
@@ -11,13 +9,15 @@ import { NewPasswordFields } from '../../../../components/password_rules/new_pas
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
 import { WillPopWidget } from '../../../../components/will_pop_widget';
-import { setUpResetPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
+import type { PageProps } from '../../../../../core/route/page_props';
+import type { ResetPasswordController } from '../../../../../data/controller/auth/reset_password_controller';
 
 /** The new password after a verified reset code. */
-export function ResetPasswordScreen() {
-  const route = useRoute();
-  const controller = usePageSetup(setUpResetPasswordPage);
-  useAfterFirstFrame(() => controller.setArguments((route.params as PageParams<'/reset_pass_screen'>).arg));
+export function ResetPasswordScreen({
+  arg,
+  objects: controller,
+}: PageProps<'/reset_pass_screen', ResetPasswordController>) {
+  useAfterFirstFrame(() => controller.setArguments(arg));
   const formKey = useFormValidation();
   const { width } = useWindowDimensions();
 

@@ -1,20 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../../core/di_service/use_controller';
-import { usePageSetup } from '../../../../../core/di_service/use_page_setup';
-import type { PageParams } from '../../../../../core/route/navigation';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { useTranslation } from '../../../../../core/utils/use_translation';
-import { setUpVerifyPasswordPage } from '../../../../../data/controller/auth/auth_page_setup';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { CustomSvgPicture } from '../../../../components/image/custom_svg_picture';
 import { CodeVerificationView } from '../../widget/code_verification_view';
+import type { PageProps } from '../../../../../core/route/page_props';
+import type { VerifyPasswordController } from '../../../../../data/controller/auth/verify_password_controller';
 
 /** The six digits of the password reset code. */
-export function VerifyForgetPassScreen() {
-  const email = (useRoute().params as PageParams<'/verify_pass_code_screen'>).arg;
-  const controller = usePageSetup((scope) => setUpVerifyPasswordPage(scope, email));
+export function VerifyForgetPassScreen({
+  objects: controller,
+}: PageProps<'/verify_pass_code_screen', VerifyPasswordController>) {
   useController(controller);
   const tr = useTranslation();
 

@@ -142,7 +142,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
                 onPress={() => controller.updateAgreeTC()}
                 style={[styles.box, agreeTC ? styles.ticked : styles.unticked]}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: agreeTC }}
+                aria-checked={agreeTC}
                 hitSlop={8}
                 testID="agree-box"
               >

@@ -1,13 +1,12 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeLog } from '../../platform/log.fake';
-import { MemoryNavigator } from './memory_navigator';
-import { RouteHelper } from './route';
+import { MemoryNavigator } from '../../../core/route/memory_navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { fakeLog } from '../../../platform/log.fake';
 
 // The maintenance page stands in for any page that fails to draw; it fails while `failing` holds.
 const mockDrawing = { failing: true };
-jest.mock('../../view/screens/maintenance/maintenance_screen', () => ({
+jest.mock('../../screens/maintenance/maintenance_screen', () => ({
   MaintenanceScreen: () => {
     const { Text: Label } = jest.requireActual('react-native');
     if (mockDrawing.failing) throw new Error('drawing failed');
@@ -27,11 +26,7 @@ async function drawMaintenancePage(stack: '/maintenance_screen'[] | ['/splash_sc
   if (stack.length > 1) navigator.push('/maintenance_screen', { arg: undefined, from: '/splash_screen' });
   const entry = new RouteHelper().routes.find((r) => r.name === '/maintenance_screen')!;
   const Page = entry.getComponent();
-  render(
-    <NavigationRouteContext.Provider value={{ key: navigator.top()!.key, name: '/maintenance_screen', params: {} }}>
-      <Page />
-    </NavigationRouteContext.Provider>,
-  );
+  render(<Page route={navigator.top()!} />);
   await screen.findByTestId('error-view');
   return navigator;
 }
