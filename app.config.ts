@@ -54,6 +54,7 @@ const config: ExpoConfig = {
       { enabled: developmentCleartext, baseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? '' },
     ],
     './plugins/with_left_to_right',
+    './plugins/with_link_queries',
     // The push project's native set-up needs its services file; builds without one get no push.
     ...(env.GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

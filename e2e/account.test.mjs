@@ -201,7 +201,7 @@ test('the profile edited with a new photo is shown again', { timeout: ROAD_TIMEO
     await screenshot(page, 'account_edit_profile');
     // The dashboard and its drawer, under the profile pages, load the agent's new photo.
     const dashboardPhoto = page.waitForRequest(
-      (r) => /^\/assets\/images\/agent\/[^/]+$/.test(new URL(r.url()).pathname),
+      (r) => /^\/assets\/images\/agent\/profile\/[^/]+$/.test(new URL(r.url()).pathname),
       {
         timeout: SEEN_MS,
       },
@@ -230,6 +230,7 @@ test('the profile edited with a new photo is shown again', { timeout: ROAD_TIMEO
       new URL((await dashboardPhoto).url()).pathname.endsWith(`/${savedName}`),
       'the dashboard asks for the new photo',
     );
+    assert.equal((await (await dashboardPhoto).response())?.status(), 200, 'the photo is served where it is named');
     // The drawer is still open from the way in.
     if (!(await page.getByTestId('my-drawer').last().isVisible())) await page.getByTestId('home-menu').last().click();
     await page.getByTestId('drawer-user-card').getByText('Johnny', { exact: false }).waitFor({ timeout: SEEN_MS });

@@ -159,9 +159,12 @@ export async function backgroundOf(locator) {
 export async function typeInto(field, text, { timeout = 20_000 } = {}) {
   await field.waitFor({ timeout });
   await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await field.pressSequentially(text);
+  // The keyboard types into whatever has the focus after the tap, as a phone's does: a field
+  // that gives its focus away when tapped gets none of the keys.
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+a');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
   assert.equal(await field.inputValue(), text, `the field shows what was typed`);
 }
 

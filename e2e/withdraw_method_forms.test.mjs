@@ -82,8 +82,8 @@ test(
       // Renamed, disabled and saved: the new list shows it so, and its details stay as they were.
       const disabledBefore = await page.getByText('Disabled', { exact: true }).count();
       await edit.locator('input').first().click();
-      await edit.locator('input').first().press('End');
-      await edit.locator('input').first().pressSequentially(' 2');
+      await page.keyboard.press('End');
+      await page.keyboard.type(' 2');
       await edit.getByRole('switch').click();
       assert.equal(await edit.locator('input').first().inputValue(), 'Travel wallet 2');
       const updated = nextSent(page, '/api/agent/withdraw/method/update');

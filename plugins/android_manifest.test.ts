@@ -87,6 +87,11 @@ describeGenerated('the generated Android manifest', () => {
     expect(schemes.filter(Boolean)).toEqual([]);
   });
 
+  it('may look for the apps that open the links the checkout hands on', () => {
+    const looked = tags(tags(manifest, 'queries')[0]?.text ?? '', 'data').map((d) => d.attrs['android:scheme']);
+    expect(looked).toEqual(expect.arrayContaining(['tel', 'mailto', 'sms']));
+  });
+
   it('allows plain HTTP only in a development build', () => {
     const development = process.env.APP_DEV_CLEARTEXT === '1';
     const configName = application.attrs['android:networkSecurityConfig']?.replace('@xml/', '');

@@ -1,7 +1,6 @@
 import type { IdempotentEntry } from './idempotency';
 import type { PendingAction } from './pending_actions';
 import type { DemoAddress } from './profiles';
-import type { DemoCommission } from './seed/commissions';
 import type { DemoCustomer } from './seed/customers';
 import type { DemoDeposit, DemoGateway } from './seed/deposits';
 import type { KycSubmission } from './seed/kyc';
@@ -95,10 +94,11 @@ export type DemoContext = {
   qrImageNames: Map<number, string>;
   /** The operator's customers. */
   customers: DemoCustomer[];
-  /** Each agent's transactions, newest first (see ledger.ts). */
+  /**
+   * Each agent's transactions, newest first (see ledger.ts): seeded once, they are what every
+   * list, total and insight of the agent is made from.
+   */
   ledger: Map<number, DemoTransaction[]>;
-  /** Each agent's seeded commission log, newest first, and the seeded ledger rows it already accounts for. */
-  commissions: Map<number, { rows: DemoCommission[]; seededTrxIds: Set<number> }>;
   /** Each agent's deposits, newest first. */
   deposits: Map<number, DemoDeposit[]>;
   checkouts: Map<string, DemoCheckout>;

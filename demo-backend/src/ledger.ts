@@ -1,17 +1,23 @@
 import type { DemoAgent, DemoContext } from './context';
-import { backEndTime, seedTransactions, type DemoTransaction } from './seed/transactions';
+import { backEndTime, type DemoTransaction } from './seed/transactions';
 
 /**
  * Each agent's transactions, newest first: the seeded rows, then every movement the demo made
- * (cash-in, withdrawals, deposits). The agent's balance and its rows move together, once.
+ * (cash-in, withdrawals, deposits). The agent's balance and its rows move together, once. An
+ * agent who joined during the run starts with none.
  */
 export function transactionsOf(ctx: DemoContext, agent: DemoAgent): DemoTransaction[] {
-  let rows = ctx.ledger.get(agent.id);
-  if (!rows) {
-    rows = seedTransactions(agent);
-    ctx.ledger.set(agent.id, rows);
+  return listOf(ctx.ledger, agent);
+}
+
+/** The agent's list in one of the context's per-agent maps; a new agent's starts empty. */
+export function listOf<T>(lists: Map<number, T[]>, agent: DemoAgent): T[] {
+  let list = lists.get(agent.id);
+  if (!list) {
+    list = [];
+    lists.set(agent.id, list);
   }
-  return rows;
+  return list;
 }
 
 export type Movement = {

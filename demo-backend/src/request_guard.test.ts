@@ -125,6 +125,6 @@ describe('picture addresses', () => {
     const image = JSON.parse(raw).data.agent.get_image as string;
     expect(image.startsWith(prefix)).toBe(true);
     expect(image).not.toContain('evil.example');
-    expect(image.endsWith('/assets/images/agent/demo.png')).toBe(true);
+    expect(image.endsWith('/assets/images/agent/profile/demo.png')).toBe(true);
   });
 });

@@ -20,8 +20,11 @@ import { settingsRoutes } from './routes/settings';
 import { SEEDED_TOTP_SECRETS } from './seed/account';
 import { seedAgents } from './seed/agents';
 import { seedCustomers } from './seed/customers';
+import { seedDeposits } from './seed/deposits';
 import { kycFormFields, seedKycSubmissions } from './seed/kyc';
+import { seedTransactions } from './seed/transactions';
 import { seedMethods } from './seed/withdraw_methods';
+import { seedWithdrawals } from './seed/withdrawals';
 import { webRoutes } from './web';
 
 declare module 'fastify' {
@@ -42,6 +45,7 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
 /** A fresh state: the seeded agents and what they hold, and nobody signed in. */
 export function newDemoContext(settings: DemoSettings): DemoContext {
   const agents = seedAgents();
+  const ledger = new Map(agents.map((a) => [a.id, seedTransactions(a)]));
   return {
     settings,
     agents,
@@ -60,11 +64,10 @@ export function newDemoContext(settings: DemoSettings): DemoContext {
     photos: new Map(),
     qrImageNames: new Map(),
     customers: seedCustomers(),
-    ledger: new Map(),
-    commissions: new Map(),
-    deposits: new Map(),
+    ledger,
+    deposits: new Map(agents.map((a) => [a.id, seedDeposits(a, ledger.get(a.id)!)])),
     checkouts: new Map(),
-    withdrawals: new Map(),
+    withdrawals: new Map(agents.map((a) => [a.id, seedWithdrawals(a, ledger.get(a.id)!)])),
     methods: seedMethods(agents),
     kycForm: kycFormFields(),
     kycSubmissions: seedKycSubmissions(agents),

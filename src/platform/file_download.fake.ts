@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { GallerySaveResult, Transfer } from './file_download_types';
+import { announcedLength, type GallerySaveResult, type Transfer } from './file_download_types';
 
 /** What the fake saved, by name, and how the next gallery save answers. */
 export const fakeFileDownload = {
@@ -20,10 +20,13 @@ export const fakeFileDownload = {
 export function openTransfer(url: string, signal: AbortSignal): Promise<Transfer> {
   return new Promise((resolve, reject) => {
     const request = http.get(url, { signal }, (response) => {
-      const announced = Number(response.headers['content-length']);
+      const header = (name: string) => {
+        const value = response.headers[name];
+        return typeof value === 'string' ? value : null;
+      };
       resolve({
         status: response.statusCode ?? 0,
-        length: Number.isFinite(announced) && announced > 0 ? announced : null,
+        length: announcedLength({ get: header }),
         async *chunks() {
           for await (const chunk of response) yield new Uint8Array(chunk as Buffer);
           // A body cut short ends with an error, as a dropped connection does for fetch.
@@ -36,8 +39,9 @@ export function openTransfer(url: string, signal: AbortSignal): Promise<Transfer
 }
 
 export async function saveImageToGallery(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
-  if (fakeFileDownload.galleryAnswer.isSuccess) fakeFileDownload.gallery.set(name, bytes);
-  return fakeFileDownload.galleryAnswer;
+  if (!fakeFileDownload.galleryAnswer.isSuccess) return fakeFileDownload.galleryAnswer;
+  fakeFileDownload.gallery.set(name, bytes);
+  return { location: `/storage/emulated/0/Pictures/${name}`, ...fakeFileDownload.galleryAnswer };
 }
 
 export async function writeDocument(name: string, bytes: Uint8Array): Promise<string> {

@@ -2,7 +2,7 @@ import { fetch as streamingFetch } from 'expo/fetch';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { transferOf, type GallerySaveResult, type Transfer } from './file_download_types';
+import { pathOfFileUri, transferOf, type GallerySaveResult, type Transfer } from './file_download_types';
 
 /** A GET without extra headers whose body arrives in chunks. */
 export async function openTransfer(url: string, signal: AbortSignal): Promise<Transfer> {
@@ -10,7 +10,10 @@ export async function openTransfer(url: string, signal: AbortSignal): Promise<Tr
   return transferOf(response);
 }
 
-/** Puts a picture into the device's gallery under `name`. */
+/**
+ * Puts a picture into the device's gallery under `name`, through the media store: no folder has
+ * to be granted first, on any Android version.
+ */
 export async function saveImageToGallery(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
   const permission = await requestPermissionsAsync(true);
   if (!permission.granted) return { isSuccess: false, errorMessage: 'Permission denied' };
@@ -21,12 +24,21 @@ export async function saveImageToGallery(bytes: Uint8Array, name: string): Promi
     if (file.exists) file.delete();
     file.create();
     file.write(bytes);
-    await Asset.create(file.uri);
-    return { isSuccess: true };
+    const asset = await Asset.create(file.uri);
+    return { isSuccess: true, location: await locationOf(asset) };
   } catch (e) {
     return { isSuccess: false, errorMessage: (e as Error).message || undefined };
   } finally {
     if (file.exists) file.delete();
+  }
+}
+
+async function locationOf(asset: Asset): Promise<string | undefined> {
+  try {
+    return pathOfFileUri(await asset.getUri());
+  } catch {
+    // Saved all the same; only where is not known.
+    return undefined;
   }
 }
 
@@ -36,5 +48,5 @@ export async function writeDocument(name: string, bytes: Uint8Array): Promise<st
   if (file.exists) file.delete();
   file.create();
   file.write(bytes);
-  return file.uri;
+  return pathOfFileUri(file.uri);
 }

@@ -20,7 +20,8 @@ function browserDownload(bytes: Uint8Array, name: string): void {
 
 export async function saveImageToGallery(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
   browserDownload(bytes, name);
-  return { isSuccess: true };
+  // The file lands where the browser keeps downloads, under its name.
+  return { isSuccess: true, location: name };
 }
 
 export async function writeDocument(name: string, bytes: Uint8Array): Promise<string> {

@@ -7,7 +7,30 @@ export type Transfer = {
   chunks(): AsyncGenerator<Uint8Array>;
 };
 
-export type GallerySaveResult = { isSuccess: boolean; errorMessage?: string };
+/** `location`: where the saved picture is, as the agent would look for it, when the platform says. */
+export type GallerySaveResult = { isSuccess: boolean; errorMessage?: string; location?: string };
+
+/**
+ * The length of the body as it will be read, when the answer says it. A body sent with a content
+ * encoding (gzip…) is decoded on arrival, so its announced length, that of the encoded bytes,
+ * says nothing about what is read.
+ */
+export function announcedLength(headers: { get(name: string): string | null }): number | null {
+  const encoding = (headers.get('content-encoding') ?? '').trim().toLowerCase();
+  if (encoding !== '' && encoding !== 'identity') return null;
+  const announced = Number(headers.get('content-length'));
+  return Number.isFinite(announced) && announced > 0 ? announced : null;
+}
+
+/** The path of a "file://" address, as the agent can look for it; any other text as it stands. */
+export function pathOfFileUri(uri: string): string {
+  if (!uri.startsWith('file://')) return uri;
+  try {
+    return decodeURIComponent(new URL(uri).pathname);
+  } catch {
+    return uri;
+  }
+}
 
 /** Turns a fetch answer into a chunked transfer. */
 export function transferOf(response: {
@@ -16,10 +39,9 @@ export function transferOf(response: {
   body: ReadableStream<Uint8Array> | null;
   arrayBuffer(): Promise<ArrayBuffer>;
 }): Transfer {
-  const announced = Number(response.headers.get('content-length'));
   return {
     status: response.status,
-    length: Number.isFinite(announced) && announced > 0 ? announced : null,
+    length: announcedLength(response.headers),
     async *chunks() {
       if (!response.body) {
         yield new Uint8Array(await response.arrayBuffer());

@@ -22,7 +22,9 @@ export function CheckoutWebView({ uri, onPageStart, onPageFinish, onLoadError, d
     <WebView
       source={{ uri }}
       style={style}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      // Every address is ours to decide: the library hands one outside this list to the system
+      // itself, past `decide` and its refusals.
+      originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

@@ -9,10 +9,12 @@ import { signedIn } from '../authentication';
 import { issueCode, takeCode } from '../codes';
 import type { DemoAgent, DemoContext } from '../context';
 import { readUpload } from '../multipart';
-import { passwordOf, passwordPolicyError, setPassword } from '../passwords';
+import { passwordOf, setPassword, weakPassword } from '../passwords';
 import { addressOf, profileFormError, saveProfileForm } from '../profiles';
-import { generalSetting } from '../seed/general_setting';
 import { formOf } from './form_values';
+
+/** Where the agents' photos are served, each under the file name the agent's record holds. */
+export const PROFILE_PHOTOS = '/assets/images/agent/profile';
 
 /** A profile photo is one picture of at most 5 MiB. */
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -33,17 +35,12 @@ function pictureType(bytes: Buffer): string | null {
   return null;
 }
 
-/** A new password that the operator's policy refuses, with the reason. */
-function weakPassword(ctx: DemoContext, password: string): string | null {
-  return generalSetting(ctx.settings).secure_password !== '0' ? passwordPolicyError(password) : null;
-}
-
 /** The profile and its photo, password change and reset, and authenticator two-factor codes. */
 export async function accountRoutes(app: FastifyInstance, ctx: DemoContext): Promise<void> {
   await app.register(signedIn(ctx, (scope) => profileRoutes(scope, ctx)));
   await app.register(signedIn(ctx, (scope) => twoFactorRoutes(scope, ctx)));
 
-  app.get<{ Params: { file: string } }>('/assets/images/agent/profile/:file', async (request, reply) => {
+  app.get<{ Params: { file: string } }>(`${PROFILE_PHOTOS}/:file`, async (request, reply) => {
     const photo = ctx.photos.get(request.params.file);
     if (!photo) return reply.code(404).send(notFound());
     return reply.type(photo.type).header('cache-control', 'private, max-age=3600').send(photo.bytes);
@@ -85,7 +82,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: DemoContext): Pro
     if (password !== form.password_confirmation)
       return refused('validation_error', 'The password confirmation does not match.');
     const weak = weakPassword(ctx, password);
-    if (weak) return refused('validation_error', weak);
+    if (weak.length > 0) return refused('validation_error', weak);
     ctx.resetTokens.delete(email);
     setPassword(ctx, agent, password);
     return ok('password_changed', 'Password changed successfully');
@@ -129,7 +126,7 @@ function profileRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (password !== form.password_confirmation)
       return refused('validation_error', 'The password confirmation does not match.');
     const weak = weakPassword(ctx, password);
-    if (weak) return refused('validation_error', weak);
+    if (weak.length > 0) return refused('validation_error', weak);
     setPassword(ctx, agent, password);
     return ok('password_changed', 'Password changed successfully');
   });

@@ -4,23 +4,18 @@ import { randomBytes } from 'node:crypto';
 import { ok, refused } from '../answers';
 import { signedIn } from '../authentication';
 import type { DemoAgent, DemoContext } from '../context';
-import { newTrxNumber, recordMovement, transactionsOf } from '../ledger';
+import { listOf, newTrxNumber, recordMovement } from '../ledger';
 import { originOf, pageOf } from '../pages';
-import { DEMO_GATEWAYS, deposit, seedDeposits, type DemoDeposit } from '../seed/deposits';
+import { DEMO_GATEWAYS, deposit, type DemoDeposit } from '../seed/deposits';
 import { backEndTime } from '../seed/transactions';
 import { formOf } from './form_values';
 
 /** Deposits per page of the deposit history. */
 export const DEPOSIT_PAGE_SIZE = 15;
 
-/** The agent's deposits, newest first, made on first use from the ledger. */
+/** The agent's deposits, newest first. */
 export function depositsOf(ctx: DemoContext, agent: DemoAgent): DemoDeposit[] {
-  let list = ctx.deposits.get(agent.id);
-  if (!list) {
-    list = seedDeposits(agent, transactionsOf(ctx, agent));
-    ctx.deposits.set(agent.id, list);
-  }
-  return list;
+  return listOf(ctx.deposits, agent);
 }
 
 const cents = (text: string) => Math.round(Number(text) * 100);

@@ -5,6 +5,7 @@ import { ok } from '../answers';
 import { signedIn } from '../authentication';
 import type { DemoAgent, DemoContext } from '../context';
 import { transactionsOf } from '../ledger';
+import { PROFILE_PHOTOS } from './account';
 import { LATEST_TRX_COUNT, lastSevenDays, totalOf } from '../seed/transactions';
 
 /** The agent as the dashboard answer carries it, with the KYC data and the photo's address. */
@@ -12,7 +13,7 @@ function dashboardAgent(ctx: DemoContext, agent: DemoAgent): Record<string, unkn
   return {
     ...agentRecord(ctx, agent),
     kyc_data: null,
-    get_image: agent.image === null ? null : `${ctx.settings.publicUrl}/assets/images/agent/${agent.image}`,
+    get_image: agent.image === null ? null : `${ctx.settings.publicUrl}${PROFILE_PHOTOS}/${agent.image}`,
   };
 }
 

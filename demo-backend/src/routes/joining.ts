@@ -9,7 +9,7 @@ import { signedIn } from '../authentication';
 import { issueCode, takeCode } from '../codes';
 import type { DemoAgent, DemoContext } from '../context';
 import { readUpload } from '../multipart';
-import { passwordPolicyError, setPassword } from '../passwords';
+import { setPassword, weakPassword } from '../passwords';
 import { profileFormError, saveProfileForm, setAddress } from '../profiles';
 import { COUNTRIES } from '../seed/countries';
 import { generalSetting } from '../seed/general_setting';
@@ -22,7 +22,8 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Where a verification code of the agent goes: "email:<username>" or "sms:<username>". */
 export const verificationKey = (kind: 'email' | 'sms', agent: DemoAgent) => `${kind}:${agent.username}`;
 
-function registrationError(ctx: DemoContext, form: Form): string | null {
+/** Why a registration is refused: the first field in error, or every password rule it breaks. */
+function registrationError(ctx: DemoContext, form: Form): string | string[] | null {
   const text = (name: string) => form[name] ?? '';
   const setting = generalSetting(ctx.settings);
   const username = text('username');
@@ -43,10 +44,8 @@ function registrationError(ctx: DemoContext, form: Form): string | null {
   const password = text('password');
   if (password === '') return 'The password field is required.';
   if (password !== text('password_confirmation')) return 'The password confirmation does not match.';
-  if (setting.secure_password !== '0') {
-    const weak = passwordPolicyError(password);
-    if (weak) return weak;
-  }
+  const weak = weakPassword(ctx, password);
+  if (weak.length > 0) return weak;
   if (setting.agree !== '0' && text('agree') !== 'true') return 'The agree field must be accepted.';
   return null;
 }

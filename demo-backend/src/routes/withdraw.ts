@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refused } from '../answers';
 import { signedIn } from '../authentication';
 import type { DemoAgent, DemoContext } from '../context';
-import { newTrxNumber, recordMovement } from '../ledger';
+import { listOf, newTrxNumber, recordMovement } from '../ledger';
 import { originOf, pageOf } from '../pages';
 import { codeSent, holdAction } from '../pending_actions';
-import { seedWithdrawals, type DemoWithdrawal } from '../seed/withdrawals';
+import type { DemoWithdrawal } from '../seed/withdrawals';
 import {
   chargeOf,
   definitionJson,
@@ -27,12 +27,7 @@ export function otpChannelsOf(definition: DemoMethodDefinition | undefined): str
 
 /** The agent's withdrawals, newest first (opened ones included). */
 export function withdrawalsOf(ctx: DemoContext, agent: DemoAgent): DemoWithdrawal[] {
-  let rows = ctx.withdrawals.get(agent.id);
-  if (!rows) {
-    rows = seedWithdrawals(agent);
-    ctx.withdrawals.set(agent.id, rows);
-  }
-  return rows;
+  return listOf(ctx.withdrawals, agent);
 }
 
 const eight = (value: number) => value.toFixed(8);

@@ -121,10 +121,11 @@ const money = (value: number) => (value / 100).toFixed(8);
 
 /**
  * Each agent's deposits, newest first: a succeeded one for every add-money row of the ledger, and
- * between them some pending, rejected and only initiated ones. The KYC-pending agent has none.
+ * between them some pending, rejected and only initiated ones, which never reached the balance.
+ * An agent who never added money has none.
  */
 export function seedDeposits(agent: DemoAgent, ledger: readonly DemoTransaction[]): DemoDeposit[] {
-  if (agent.username === 'kyc_pending') return [];
+  if (!ledger.some((row) => row.remark === 'add_money')) return [];
   const deposits: DemoDeposit[] = [];
   let id = agent.id * 10_000;
   const others = [2, 3, 0];

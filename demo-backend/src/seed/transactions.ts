@@ -1,4 +1,6 @@
 import type { DemoAgent } from '../context';
+import { DEMO_GATEWAYS } from './deposits';
+import { chargeOf, seedDefinitions } from './withdraw_methods';
 
 /** One transaction row as the back end sends it in the dashboard's latest list. */
 export type DemoTransaction = {
@@ -26,50 +28,71 @@ export type DemoTransaction = {
   receiver_merchant: null;
 };
 
-type Kind = {
-  remark: string;
+type Kind = 'cash_in' | 'commission' | 'add_money' | 'withdraw';
+
+/** One seeded row before its balance is known: its kind, amounts in cents and sentence. */
+type Draft = {
+  remark: Kind;
   trxType: '+' | '-';
-  /** The charge in cents for an amount in cents. */
-  charge: (cents: number) => number;
-  details: (counterpart: string) => string;
-  /** Cents from which the amount is drawn. */
-  range: [number, number];
+  beforeCharge: number;
+  amount: number;
+  charge: number;
+  details: string;
 };
 
 const CUSTOMERS = ['olivia_w', 'lucas_b', 'mia_k', 'ethan_r', 'amelia_s', 'james_p'];
-const GATEWAYS = ['Card Gateway', 'Bank Transfer', 'Mobile Pay'];
-const METHODS = ['Bank Account', 'Mobile Banking'];
+/** The gateways a seeded top-up went through: those that take the agent's own currency. */
+const GATEWAYS = DEMO_GATEWAYS.filter((g) => g.currency === 'USD');
+/** The methods a seeded withdrawal went to: those paid out in the agent's own currency. */
+const METHODS = seedDefinitions().filter((d) => d.rate === '1.00000000');
 
-const KINDS: Kind[] = [
-  {
-    remark: 'cash_in',
-    trxType: '-',
-    charge: () => 0,
-    details: (c) => `Cash in to ${c}`,
-    range: [500, 6000],
-  },
-  {
-    remark: 'commission',
-    trxType: '+',
-    charge: () => 0,
-    details: () => 'Commission for a cash in',
-    range: [10, 300],
-  },
-  {
-    remark: 'add_money',
-    trxType: '+',
-    charge: (cents) => 100 + Math.round(cents * 0.01),
-    details: (c) => `Add money via ${c}`,
-    range: [2000, 15000],
-  },
-  {
-    remark: 'withdraw',
-    trxType: '-',
-    charge: (cents) => 100 + Math.round(cents * 0.02),
-    details: (c) => `Withdraw money via ${c}`,
-    range: [1000, 8000],
-  },
-];
+const pct = (cents: number, percent: string) => Math.round((cents * Number(percent)) / 100);
+
+/**
+ * How each seeded agent's history is made: how many rows, and how many of them are commissions,
+ * withdrawals and top-ups (the rest are cash-ins). The lists of every other view come from these
+ * rows: the demo agent has pages of everything; the agent under KYC review has a short commission
+ * log and no withdrawals or deposits; the others a short history without commissions.
+ */
+type Plan = { rows: number; commission: number; withdraw: number; addMoney: number };
+const PLANS: Record<string, Plan> = {
+  demo: { rows: 130, commission: 32, withdraw: 17, addMoney: 24 },
+  kyc_pending: { rows: 36, commission: 3, withdraw: 0, addMoney: 0 },
+};
+const OTHERS: Plan = { rows: 36, commission: 0, withdraw: 2, addMoney: 8 };
+
+function draft(kind: Kind, next: () => number): Draft {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const draw = (low: number, high: number) => low + Math.floor(next() * (high - low));
+  switch (kind) {
+    case 'cash_in': {
+      const amount = draw(500, 6000);
+      const customer = pick(CUSTOMERS);
+      return { remark: kind, trxType: '-', beforeCharge: amount, amount, charge: 0, details: `Cash in to ${customer}` };
+    }
+    case 'commission': {
+      const amount = draw(10, 300);
+      const details = `Commission for a cash in to ${pick(CUSTOMERS)}`;
+      return { remark: kind, trxType: '+', beforeCharge: amount, amount, charge: 0, details };
+    }
+    case 'add_money': {
+      // The amount reaches the balance; the charge is paid on top, as a checkout takes it.
+      const gateway = pick(GATEWAYS);
+      const amount = draw(2000, 15000);
+      const charge = pct(amount, gateway.percent_charge) + Math.round(Number(gateway.fixed_charge) * 100);
+      const details = `Add money via ${gateway.name}`;
+      return { remark: kind, trxType: '+', beforeCharge: amount + charge, amount, charge, details };
+    }
+    case 'withdraw': {
+      // The amount asked for leaves the balance; the method's charge comes out of it.
+      const method = pick(METHODS);
+      const amount = draw(1000, 8000);
+      const charge = Math.round(chargeOf(method, amount / 100) * 100);
+      const details = `Withdraw via ${method.name}`;
+      return { remark: kind, trxType: '-', beforeCharge: amount - charge, amount, charge, details };
+    }
+  }
+}
 
 /** How many rows each agent's latest list holds. */
 export const LATEST_TRX_COUNT = 8;
@@ -79,9 +102,6 @@ export const LATEST_TRX_COUNT = 8;
  * agent, fewer for the others. The first rows lie within the last days, the older ones reach
  * back more than a year, so every period filter has something to show and something to leave out.
  */
-export function historyLength(agent: DemoAgent): number {
-  return agent.id === 1 ? 130 : 36;
-}
 const RECENT_ROWS = 12;
 
 /**
@@ -114,58 +134,64 @@ function cents(text: string): number {
 }
 
 /**
- * The agent's transactions, newest first. The rows are built backwards from the agent's balance,
- * so each post balance is the one before it plus or minus its amount, and no balance on the way
- * is negative.
+ * The agent's transactions, newest first, the same on every start. The rows are built backwards
+ * from the agent's balance, so each post balance is the one before it plus or minus its amount,
+ * and no balance on the way is negative.
  */
 export function seedTransactions(agent: DemoAgent): DemoTransaction[] {
   const next = generator(agent.id * 7919);
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
-  const draw = ([low, high]: [number, number]) => low + Math.floor(next() * (high - low));
+  const plan = PLANS[agent.username] ?? OTHERS;
+  const kinds: Kind[] = [
+    ...Array<Kind>(plan.commission).fill('commission'),
+    ...Array<Kind>(plan.withdraw).fill('withdraw'),
+    ...Array<Kind>(plan.addMoney).fill('add_money'),
+    ...Array<Kind>(Math.max(0, plan.rows - plan.commission - plan.withdraw - plan.addMoney)).fill('cash_in'),
+  ];
+  for (let i = kinds.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [kinds[i], kinds[j]] = [kinds[j], kinds[i]];
+  }
   const rows: DemoTransaction[] = [];
   let balanceAfter = cents(agent.balance);
   let time = NEWEST - agent.id * 3_600_000;
-  const count = historyLength(agent);
-  for (let i = 0; i < count; i++) {
-    let kind = pick(KINDS);
-    let before = draw(kind.range);
-    // Money that came in cannot be more than the balance it left behind.
-    if (kind.trxType === '+' && before > balanceAfter) {
-      kind = KINDS[0];
-      before = draw(kind.range);
+  const drafts = kinds.map((kind) => draft(kind, next));
+  for (let i = 0; i < drafts.length; i++) {
+    // Money that came in cannot be more than the balance it left behind: an earlier movement out
+    // takes its place, and it moves further back.
+    if (drafts[i].trxType === '+' && drafts[i].amount > balanceAfter) {
+      const out = drafts.findIndex((d, k) => k > i && d.trxType === '-');
+      if (out > 0) [drafts[i], drafts[out]] = [drafts[out], drafts[i]];
+      else drafts[i] = { ...drafts[i], amount: balanceAfter, beforeCharge: balanceAfter + drafts[i].charge };
     }
-    const charge = kind.charge(before);
-    // Money out takes the amount and its charge; money in brings the amount less its charge.
-    const amount = kind.trxType === '-' ? before + charge : Math.max(before - charge, 0);
-    const counterpart =
-      kind.remark === 'add_money' ? pick(GATEWAYS) : kind.remark === 'withdraw' ? pick(METHODS) : pick(CUSTOMERS);
+    const d = drafts[i];
+    const receiver = d.remark === 'cash_in' ? d.details.replace('Cash in to ', '') : null;
+    const receiverId = receiver === null ? 0 : 1000 + CUSTOMERS.indexOf(receiver);
     const stamp = backEndTime(time);
     rows.push({
-      id: agent.id * 10_000 + count - i,
+      id: agent.id * 10_000 + drafts.length - i,
       setup_donation_id: 0,
       user_id: agent.id,
       user_type: 'AGENT',
-      receiver_id: kind.remark === 'cash_in' ? 1000 + CUSTOMERS.indexOf(counterpart) : 0,
-      receiver_type: kind.remark === 'cash_in' ? 'USER' : null,
-      before_charge: money(before),
-      amount: money(amount),
-      charge: money(charge),
+      receiver_id: receiverId,
+      receiver_type: receiver === null ? null : 'USER',
+      before_charge: money(d.beforeCharge),
+      amount: money(d.amount),
+      charge: money(d.charge),
       post_balance: money(balanceAfter),
-      trx_type: kind.trxType,
-      charge_type: kind.trxType === '-' ? '+' : '-',
+      trx_type: d.trxType,
+      charge_type: d.trxType === '-' ? '+' : '-',
       trx: trxNumber(next),
-      details: kind.details(counterpart),
-      remark: kind.remark,
+      details: d.details,
+      remark: d.remark,
       reference: null,
       hide_identity: 0,
       created_at: stamp,
       updated_at: stamp,
-      receiver_user:
-        kind.remark === 'cash_in' ? { id: 1000 + CUSTOMERS.indexOf(counterpart), username: counterpart } : null,
+      receiver_user: receiver === null ? null : { id: receiverId, username: receiver },
       receiver_agent: null,
       receiver_merchant: null,
     });
-    balanceAfter += kind.trxType === '-' ? amount : -amount;
+    balanceAfter += d.trxType === '-' ? d.amount : -d.amount;
     const hours = i < RECENT_ROWS ? 6 + next() * 8 : 24 + next() * 120;
     time -= Math.floor(hours) * 3_600_000 + Math.floor(next() * 60) * 60_000;
   }
@@ -180,14 +206,16 @@ function trxNumber(next: () => number): string {
   return out;
 }
 
-/** Money in and out over the seven days up to the newest row, as plain numbers. */
-export function lastSevenDays(rows: DemoTransaction[]): { totalMoneyIn: number; totalMoneyOut: number } {
-  const newest = Math.max(...rows.map((r) => Date.parse(r.created_at)), 0);
-  const since = newest - 7 * 24 * 3_600_000;
+/** Money in and out over the last seven days, as plain numbers. */
+export function lastSevenDays(
+  rows: DemoTransaction[],
+  now: number = Date.now(),
+): { totalMoneyIn: number; totalMoneyOut: number } {
+  const since = now - 7 * 24 * 3_600_000;
   let moneyIn = 0;
   let moneyOut = 0;
   for (const row of rows) {
-    if (Date.parse(row.created_at) <= since) continue;
+    if (Date.parse(row.created_at) < since) continue;
     if (row.trx_type === '+') moneyIn += cents(row.amount);
     else moneyOut += cents(row.amount);
   }

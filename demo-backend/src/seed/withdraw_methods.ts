@@ -83,7 +83,7 @@ export function formOf(id: number, act: string, fields: DemoFormField[]): DemoFo
  * The operator's methods. The bank transfer's form holds every field kind, so the add and edit
  * pages can be walked with each of them.
  */
-function seedDefinitions(): DemoMethodDefinition[] {
+export function seedDefinitions(): DemoMethodDefinition[] {
   const base = {
     currency: 'USD',
     status: 1,

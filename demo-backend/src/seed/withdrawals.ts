@@ -1,5 +1,6 @@
 import type { DemoAgent } from '../context';
-import { backEndTime } from './transactions';
+import { backEndTime, type DemoTransaction } from './transactions';
+import { seedDefinitions } from './withdraw_methods';
 
 /** A withdrawal as the back end keeps it. Status 0: opened, not yet confirmed (not listed). */
 export type DemoWithdrawal = {
@@ -23,31 +24,39 @@ export type DemoWithdrawal = {
   updated_at: string;
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const SEEDED_FROM = Date.UTC(2024, 2, 20, 10, 0, 0);
+const HOUR_MS = 60 * 60 * 1000;
 
 // Rejections with and without a reason, so the detail sheet shows both.
 const FEEDBACK = ['Wrong account number', '', 'The account holder name does not match'];
 
-function trxOf(agentId: number, i: number): string {
-  return `WD${String(agentId).padStart(2, '0')}${String(1000 + i * 37).padStart(8, '0')}`;
+/** The statuses seeded withdrawals take in turn, newest first: pending, approved, rejected, approved. */
+const STATUS_CYCLE = [2, 1, 3, 1];
+
+const eight = (text: string) => Number(text).toFixed(8);
+
+/** What the agent filled in for a method, as its saved method of the seed holds it. */
+function informationFor(agent: DemoAgent, methodId: number): DemoWithdrawal['withdraw_information'] {
+  return methodId === 2
+    ? [{ name: 'Wallet Number', type: 'text', value: agent.mobile }]
+    : [{ name: 'Account Number', type: 'number', value: '4400123987' }];
 }
 
 /**
- * Seeded withdrawals, newest first: the demo agent has 23 (three pages, every status); the agent
- * whose KYC is pending has none; every other agent three.
+ * The agent's withdrawals, newest first: one for every withdrawal of the ledger (pending or
+ * approved: its money has left the balance), and between them, wherever the status cycle calls
+ * for one, a rejected withdrawal, which gave its money back and so left no row.
  */
-export function seedWithdrawals(agent: DemoAgent): DemoWithdrawal[] {
-  if (agent.id === 7) return [];
-  const count = agent.id === 1 ? 23 : 3;
-  const rows: DemoWithdrawal[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const amount = 20 + ((i * 53) % 400);
+export function seedWithdrawals(agent: DemoAgent, ledger: readonly DemoTransaction[]): DemoWithdrawal[] {
+  const definitions = seedDefinitions();
+  const list: DemoWithdrawal[] = [];
+  const nextStatus = () => STATUS_CYCLE[list.length % STATUS_CYCLE.length];
+  let rejected = 0;
+  const addRejected = (before: string) => {
+    const amount = 20 + ((list.length * 53) % 400);
     const charge = 2 + amount * 0.015;
-    const status = [2, 1, 3, 1][i % 4];
-    const stamp = backEndTime(SEEDED_FROM - i * 2 * DAY_MS);
-    rows.push({
-      id: agent.id * 1000 + count - i,
+    const stamp = backEndTime(Date.parse(before) - 3 * HOUR_MS);
+    list.push({
+      id: 0,
       method_id: 1,
       user_id: agent.id,
       user_method_id: 0,
@@ -55,15 +64,40 @@ export function seedWithdrawals(agent: DemoAgent): DemoWithdrawal[] {
       charge: charge.toFixed(8),
       rate: '1.00000000',
       currency: 'USD',
-      trx: trxOf(agent.id, i),
+      trx: `WD${String(agent.id).padStart(2, '0')}${String(1000 + list.length * 37).padStart(8, '0')}`,
       final_amount: (amount - charge).toFixed(8),
       after_charge: (amount - charge).toFixed(8),
-      withdraw_information: [{ name: 'Account Number', type: 'number', value: '4400123987' }],
-      status,
-      admin_feedback: status === 3 ? FEEDBACK[Math.floor(i / 4) % FEEDBACK.length] : null,
+      withdraw_information: informationFor(agent, 1),
+      status: 3,
+      admin_feedback: FEEDBACK[rejected++ % FEEDBACK.length],
       created_at: stamp,
       updated_at: stamp,
     });
+  };
+  const withdrawals = ledger.filter((row) => row.remark === 'withdraw');
+  for (const row of withdrawals) {
+    if (nextStatus() === 3) addRejected(list.at(-1)?.created_at ?? row.created_at);
+    const method = definitions.find((d) => row.details === `Withdraw via ${d.name}`) ?? definitions[0];
+    list.push({
+      id: 0,
+      method_id: method.id,
+      user_id: agent.id,
+      user_method_id: 0,
+      amount: eight(row.amount),
+      charge: eight(row.charge),
+      rate: method.rate,
+      currency: method.currency,
+      trx: row.trx,
+      final_amount: (Number(row.before_charge) * Number(method.rate)).toFixed(8),
+      after_charge: eight(row.before_charge),
+      withdraw_information: informationFor(agent, method.id),
+      status: nextStatus(),
+      admin_feedback: null,
+      created_at: row.created_at,
+      updated_at: row.created_at,
+    });
   }
-  return rows;
+  if (withdrawals.length > 0 && nextStatus() === 3) addRejected(list.at(-1)!.created_at);
+  list.forEach((w, i) => (w.id = agent.id * 1000 + list.length - i));
+  return list;
 }

@@ -3,8 +3,10 @@ import type http from 'node:http';
 import { transactionsOf } from '../../../demo-backend/src/ledger';
 import { depositsOf } from '../../../demo-backend/src/routes/add_money';
 import { withdrawalsOf } from '../../../demo-backend/src/routes/withdraw';
+import { savedMethodsOf } from '../../../demo-backend/src/seed/withdraw_methods';
 import { MyColor } from '../../core/utils/my_color';
 import { UrlContainer } from '../../core/utils/url_container';
+import { aPickedFile } from '../../platform/document_picker.fake';
 import { afterThisTest } from '../../test_support/after_test';
 import { appFixture } from '../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../test_support/demo_back_end';
@@ -15,11 +17,13 @@ import { Gateways } from '../model/add_money/add_money_method_response_model';
 import { AddMoneyMethodRepo } from '../repo/add_money/add_money_method_repo';
 import { CashInRepo } from '../repo/cash_in/cash_in_repo';
 import { OtpRepo } from '../repo/otp/otp_repo';
+import { AddWithdrawMethodRepo } from '../repo/withdraw/add_withdraw_method_repo';
 import { WithdrawMoneyRepo } from '../repo/withdraw/withdraw_money_repo';
 import { ActionKey } from '../services/action_key';
 import { AddMoneyMethodController } from './add_money/add_money_method_controller';
 import { CashInController } from './cash_in/cash_in_controller';
 import { OtpController } from './otp/otp_controller';
+import { AddWithdrawMethodController } from './withdraw/add_withdraw_method_controller';
 import { WithdrawMoneyController, withdrawTargetOf } from './withdraw/withdraw_money_controller';
 import { WithdrawPreviewController } from './withdraw/withdraw_preview_controller';
 
@@ -257,5 +261,27 @@ describe('a lost answer on the demo back end, and the tap again', () => {
     await deposit.submitData();
     expect(depositsOf(t.demo.state, t.agent).length).toBe(before + 1);
     expect(t.navigator.top()?.name).toBe('/add_money_web_screen');
+  });
+
+  it('a saved method: one method added for the two taps, under one key', async () => {
+    const t = await demoThatDropsFirstAnswers();
+    const saved = () => savedMethodsOf(t.demo.state, t.agent).length;
+    const before = saved();
+    const adding = new AddWithdrawMethodController(new AddWithdrawMethodRepo(t.apiClient));
+    await adding.loadData();
+    adding.setSelectedMethod(adding.withdrawMethodList[3]!);
+    adding.setNickname('Pickup near home');
+    for (const field of adding.formFields) {
+      if (field.type === 'file') field.file = aPickedFile('id.png', 'PNG');
+      else adding.changeSelectedValue('Port City', adding.formFields.indexOf(field));
+    }
+    await adding.submitData();
+    expect(CustomSnackBar.current()?.text).toBe(NO_ANSWER);
+    expect(t.navigator.top()?.name).toBe('/bottom_nav_bar');
+    await adding.submitData();
+    expect(saved()).toBe(before + 1);
+    const [first, again] = t.keys('/api/agent/withdraw/add-method');
+    expect([first, again]).toEqual([expect.any(String), first]);
+    expect(t.navigator.top()?.name).toBe('/withdraw_method_screen');
   });
 });

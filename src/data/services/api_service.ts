@@ -205,7 +205,11 @@ export class ApiClient extends SettingsStore {
     uri: string,
     fields: [string, string][],
     parts: UploadPart[],
-    { timeoutMs = RequestLimits.transferTimeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes }: ExchangeLimits = {},
+    {
+      timeoutMs = RequestLimits.transferTimeoutMs,
+      maxAnswerBytes = RequestLimits.maxAnswerBytes,
+      idempotencyKey,
+    }: ExchangeLimits & Pick<RequestOptions, 'idempotencyKey'> = {},
   ): Promise<ResponseModel> {
     const url = new URL(uri);
     let files: MultipartFile[];
@@ -221,12 +225,16 @@ export class ApiClient extends SettingsStore {
     const { contentType, body } = buildMultipartBody(fields, files);
     const headers: Record<string, string> = { 'Content-Type': contentType };
     if (sameOrigin(url, UrlContainer.baseUrl)) headers.Authorization = `Bearer ${this.token}`;
+    if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
     const answer = await this.exchange(
       url,
       { method: 'POST', headers, body: body as BodyInit },
       { timeoutMs, maxAnswerBytes },
     );
-    if (answer.kind === 'dropped') return this.result(503, 'No internet connection', '');
+    if (answer.kind === 'dropped') {
+      const mayHaveActed = idempotencyKey !== undefined && answer.sent;
+      return this.result(503, mayHaveActed ? MyStrings.noAnswer : MyStrings.noInternet, '');
+    }
     if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
     if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
     let text: string;

@@ -67,8 +67,10 @@ export const notExactlyError = (model: Envelope): boolean => model.status !== 'e
 
 /**
  * The texts of a back-end form's upload that did not go through: the back end's errors, or
- * "Request Failed" for none, also when no readable answer came.
+ * "Request Failed" for none, also when no readable answer came; but an upload that may have gone
+ * through without its answer says so, so that the agent looks before sending it again.
  */
 export function formUploadErrors(answer: NotOk): string[] {
+  if (answer.kind === 'failed' && answer.message === MyStrings.noAnswer) return [MyStrings.noAnswer];
   return answer.kind === 'refused' ? errorTexts(answer, MyStrings.requestFailed) : [MyStrings.requestFailed];
 }

@@ -4,6 +4,7 @@ import { AuthorizationResponseModel } from '../../model/authorization/authorizat
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from '../auth/password_form_controller';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 /** The signed-in agent changes the password; the page stays open with its fields emptied. */
 export class ChangePasswordController extends PasswordFormController<'change'> {
@@ -62,3 +63,6 @@ export class ChangePasswordController extends PasswordFormController<'change'> {
     }
   }
 }
+
+/** The current password must be given. */
+export const validateCurrentPassword: TextRule = requiredText('Enter your current password');

@@ -2,6 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { requestResetCode } from './password_reset_request';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 /** The first page of a forgotten password: a username or e-mail address, and the code request. */
 export class ForgetPasswordController extends ObservableController<'submit'> {
@@ -42,3 +43,6 @@ export class ForgetPasswordController extends ObservableController<'submit'> {
     }
   }
 }
+
+/** The username or e-mail field must be filled in. */
+export const validateUsernameOrEmail: TextRule = requiredText('Enter username or email');

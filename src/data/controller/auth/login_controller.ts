@@ -11,6 +11,7 @@ import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { holdRememberMe } from './held_remember_me';
 import { nextStepAfterSignIn, openNextStep, signInFlags } from './next_step';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
 export class LoginController extends ObservableController<'sign-in'> {
@@ -204,3 +205,6 @@ export class LoginController extends ObservableController<'sign-in'> {
     this.notify();
   }
 }
+
+/** Both sign-in fields must be filled in. */
+export const validateSignInField: TextRule = requiredText('Please fill out this field');

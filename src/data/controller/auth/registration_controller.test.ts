@@ -6,7 +6,7 @@ import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/signup_repo';
-import { RegistrationController } from './registration_controller';
+import { RegistrationController, validateEmail, validateUsername } from './registration_controller';
 
 const demo = sharedDemoBackEnd();
 afterEach(() => jest.restoreAllMocks());
@@ -357,5 +357,19 @@ describe('the password on this page', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the username and e-mail rules', () => {
+  it.each([
+    ['an empty username', validateUsername, '', 'Enter your username'],
+    ['a username of 5 characters', validateUsername, 'abcde', 'Username must be 6 character'],
+    ['a username of 6 characters', validateUsername, 'abcdef', null],
+    ['an empty e-mail', validateEmail, '', 'Enter your email'],
+    ['an e-mail without a dot after the at', validateEmail, 'ada@example', 'Enter valid email'],
+    ['an e-mail whose start fits', validateEmail, 'ada.s@example.com', null],
+    ['only a prefix has to fit', validateEmail, 'ada@example.com;x', null],
+  ])('%s', (_name, rule, text, message) => {
+    expect(rule(text)).toBe(message);
   });
 });

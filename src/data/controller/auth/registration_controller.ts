@@ -13,6 +13,7 @@ import { errorTexts, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, openNextStep } from './next_step';
 import { PasswordFormController } from './password_form_controller';
 import { validateRegistrationPassword } from './password_rules';
+import type { TextRule } from '../global/required_rules';
 
 /** The dialling code the phone row shows before any country is chosen. */
 export const DEFAULT_DIAL_CODE = '1';
@@ -286,3 +287,11 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
     this.notify();
   }
 }
+
+/** A username: given, and of at least 6 characters. */
+export const validateUsername: TextRule = (text) =>
+  text === '' ? 'Enter your username' : text.length < 6 ? 'Username must be 6 character' : null;
+
+/** An e-mail address: given, and starting like one. */
+export const validateEmail: TextRule = (text) =>
+  text === '' ? 'Enter your email' : MyStrings.emailValidatorRegExp.test(text) ? null : 'Enter valid email';

@@ -24,6 +24,18 @@ describe('names and addresses', () => {
     );
     expect(fileAddress('http://h', '', 'a.pdf')).toBe('http://h/a.pdf');
   });
+
+  it.each([
+    [
+      'a stored value naming subfolders keeps them as segments',
+      '2024/05/passport scan.pdf',
+      'http://h/kyc/2024/05/passport%20scan.pdf',
+    ],
+    ['"." and ".." lead nowhere outside the folder', '../../.env/./a.pdf', 'http://h/kyc/.env/a.pdf'],
+    ['doubled slashes make no empty segment', '2024//a.pdf', 'http://h/kyc/2024/a.pdf'],
+  ])('%s', (_case, stored, address) => {
+    expect(fileAddress('http://h', 'kyc', stored)).toBe(address);
+  });
 });
 
 type Handler = (res: ServerResponse) => void;

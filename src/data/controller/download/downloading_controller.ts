@@ -19,9 +19,15 @@ export function downloadFileName(baseName: string, address: string, nowMs: numbe
   return `${baseName}_${nowMs}.${extensionOfAddress(address).extension}`;
 }
 
-/** The address of a file under a folder of the back end, each segment percent-encoded. */
+/**
+ * The address of a file under a folder of the back end: the folder and the stored value, which may
+ * name subfolders itself, split at "/" and each segment percent-encoded. "." and ".." are left out,
+ * so a stored value cannot lead the request out of the folder.
+ */
 export function fileAddress(baseUrl: string, folder: string, fileName: string): string {
-  const segments = [...folder.split('/'), fileName].filter((s) => s !== '').map(encodeURIComponent);
+  const segments = [...folder.split('/'), ...fileName.split('/')]
+    .filter((s) => s !== '' && s !== '.' && s !== '..')
+    .map(encodeURIComponent);
   return `${baseUrl}/${segments.join('/')}`;
 }
 

@@ -3,7 +3,8 @@ import { DateConverter } from '../../../core/helper/date_converter';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { pickDate, pickTime } from '../../../platform/date_time_picker';
 import { pickDocument } from '../../../platform/document_picker';
-import { requiredErrors, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
+import { requiredErrors } from './required_rules';
 
 /** The only files a form takes, whatever a field's own description says. */
 export const FORM_FILE_EXTENSIONS = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'] as const;

@@ -8,6 +8,7 @@ import { GeneralSettingResponseModel } from '../../model/general_setting/general
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
+import { requiredText, type TextRule } from '../global/required_rules';
 
 export const SIGN_OUT_SUCCESSFULLY = 'Sign Out Successfully';
 export const ENTER_YOUR_PASSWORD = 'Enter your password';
@@ -115,3 +116,6 @@ export class AppMenuController extends ObservableController<'settings'> {
     }
   }
 }
+
+/** Deleting the account asks for the password. */
+export const validateDeletePassword: TextRule = requiredText('Please fill out this field');

@@ -1,7 +1,7 @@
 import { walletCode } from '../../../../demo-backend/src/seed/customers';
 import { Nav } from '../../../core/route/navigation';
 import { UrlContainer } from '../../../core/utils/url_container';
-import { fakeFileSaver } from '../../../platform/file_saver.fake';
+import { fakeFileDownload } from '../../../platform/file_download.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
@@ -18,7 +18,7 @@ const GREEN = '#28C76F';
 const demo = sharedDemoBackEnd();
 
 afterEach(async () => {
-  fakeFileSaver.reset();
+  fakeFileDownload.reset();
   fakeShare.reset();
 });
 
@@ -146,17 +146,17 @@ describe('the own QR code', () => {
     expect(snack()).toEqual({ text: message, color: RED });
   });
 
-  it('is saved as a PNG under a name made on the phone, and the path is reported', async () => {
+  it('is saved as a PNG among the pictures under a name made on the phone, and where is reported', async () => {
     const t = await signedIn();
     await t.controller.loadData();
     const before = Date.now();
     await t.controller.downloadImage();
-    expect(fakeFileSaver.saved).toHaveLength(1);
-    const [file] = fakeFileSaver.saved;
-    expect(file.fileName).toMatch(/^Brimwell_\d+\.png$/);
-    expect(Number(file.fileName.slice(9, -4))).toBeGreaterThanOrEqual(before);
-    expect(Array.from(file.bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    expect(snack()).toEqual({ text: `File saved at: /storage/emulated/0/Download/${file.fileName}`, color: GREEN });
+    expect(fakeFileDownload.gallery.size).toBe(1);
+    const [[fileName, bytes]] = [...fakeFileDownload.gallery];
+    expect(fileName).toMatch(/^Brimwell_\d+\.png$/);
+    expect(Number(fileName.slice(9, -4))).toBeGreaterThanOrEqual(before);
+    expect(Array.from(bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(snack()).toEqual({ text: `File saved at: /storage/emulated/0/Pictures/${fileName}`, color: GREEN });
     expect(t.controller.isDownloading).toBe(false);
   });
 
@@ -171,18 +171,18 @@ describe('the own QR code', () => {
   ])('is not saved after %s', async (_name, answer, message) => {
     const t = await signedIn((await answering(answer)).url);
     await t.controller.downloadImage();
-    expect(fakeFileSaver.saved).toEqual([]);
+    expect(fakeFileDownload.gallery.size).toBe(0);
     expect(snack()).toEqual({ text: message, color: RED });
     expect(t.controller.isDownloading).toBe(false);
   });
 
   it.each([
-    ['the folder was not granted', 'cancelled' as const],
-    ['the write failed', 'failed' as const],
-  ])('reports a save that did not happen: %s', async (_name, outcome) => {
+    ['the permission was refused', 'Permission denied'],
+    ['the write failed', undefined],
+  ])('reports a save that did not happen: %s', async (_name, errorMessage) => {
     const t = await signedIn();
     await t.controller.loadData();
-    fakeFileSaver.next = outcome;
+    fakeFileDownload.galleryAnswer = { isSuccess: false, errorMessage };
     await t.controller.downloadImage();
     expect(snack()).toEqual({ text: 'The file could not be saved', color: RED });
     expect(t.controller.isDownloading).toBe(false);

@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { saveToDownloads } from '../../../platform/file_saver';
+import { saveImageToGallery } from '../../../platform/file_download';
 import { shareText } from '../../../platform/share';
 import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
@@ -69,7 +69,7 @@ export class QrCodeController extends ObservableController<'load' | 'scan'> {
     }
   }
 
-  /** Saves the code's image into the download folder; a tap while one runs does nothing. */
+  /** Saves the code's image among the phone's pictures; a tap while one runs does nothing. */
   async downloadImage(): Promise<void> {
     if (this.isDownloading) return;
     this.isDownloading = true;
@@ -92,10 +92,14 @@ export class QrCodeController extends ObservableController<'load' | 'scan'> {
     }
   }
 
+  /**
+   * Through the media store, as the download dialog saves pictures: the system's folder picker
+   * cannot choose the public Download folder itself and forgets its grant at every start.
+   */
   async saveAndOpenFile(bytes: Uint8Array, fileName: string): Promise<void> {
     try {
-      const outcome = await saveToDownloads(bytes, fileName, 'image/png');
-      if (outcome.kind === 'saved') CustomSnackBar.success([`${tr(QrTexts.fileSavedAt)}${outcome.path}`]);
+      const result = await saveImageToGallery(bytes, fileName);
+      if (result.isSuccess) CustomSnackBar.success([`${tr(QrTexts.fileSavedAt)}${result.location ?? fileName}`]);
       else CustomSnackBar.error([QrTexts.saveFailed]);
     } finally {
       this.isDownloading = false;

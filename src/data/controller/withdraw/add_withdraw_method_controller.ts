@@ -6,6 +6,7 @@ import {
   WithdrawMethod,
 } from '../../model/withdraw/add_withdraw_method_response_model';
 import type { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';
+import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { WithdrawMethodFormController } from './withdraw_method_form_controller';
 
@@ -14,6 +15,7 @@ export class AddWithdrawMethodController extends WithdrawMethodFormController<'l
   selectedMethod = WithdrawMethod.placeholder();
   responseModel = new AddWithdrawMethodResponseModel();
   withdrawMethodList: WithdrawMethod[] = [];
+  private readonly saveKey = new ActionKey();
 
   constructor(readonly repo: AddWithdrawMethodRepo) {
     super();
@@ -63,6 +65,9 @@ export class AddWithdrawMethodController extends WithdrawMethodFormController<'l
 
   async submitData(): Promise<void> {
     const id = this.selectedMethod.id;
-    await this.save(() => this.repo.submitData(this.nicknameController, id, id, this.formFields));
+    // A tap again on the same method, nickname and values after a lost answer is the same save.
+    const values = this.formFields.map((f) => [f.label, f.selectedValue, f.checkboxSelection, f.file?.name]);
+    const key = this.saveKey.keyFor(this.nicknameController, id, JSON.stringify(values));
+    await this.save(() => this.repo.submitData(this.nicknameController, id, id, this.formFields, key), this.saveKey);
   }
 }

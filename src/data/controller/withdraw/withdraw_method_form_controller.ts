@@ -3,6 +3,7 @@ import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ActionKey } from '../../services/action_key';
 import { readAnswer, formUploadErrors } from '../../services/read_answer';
 import { FormFieldController } from '../global/form_field_controller';
 
@@ -26,9 +27,9 @@ export abstract class WithdrawMethodFormController<Kind extends string = never> 
 
   /**
    * The form's check, then the nickname's, then one save; a saved method leaves for a fresh list.
-   * Taps while a save runs send nothing.
+   * Taps while a save runs send nothing. `key`, when given, is told how the save was answered.
    */
-  protected async save(send: () => Promise<ResponseModel>): Promise<void> {
+  protected async save(send: () => Promise<ResponseModel>, key?: ActionKey): Promise<void> {
     if (this.isSubmitting) return;
     const errors = this.hasError();
     if (errors.length > 0) {
@@ -45,6 +46,7 @@ export abstract class WithdrawMethodFormController<Kind extends string = never> 
       const response = await send();
       if (this.isDisposed) return;
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
+      key?.settleOn(answer);
       if (answer.kind === 'ok') {
         Nav.offNamed('/withdraw_method_screen');
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);

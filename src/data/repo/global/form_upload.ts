@@ -32,13 +32,15 @@ export class FormUpload {
 
   /**
    * Sends the page's own fields, then the form's text values (a later key replaces an earlier one
-   * in its place), then one file part per picked file.
+   * in its place), then one file part per picked file. An upload that creates a record passes the
+   * agent action's `idempotencyKey`.
    */
   async submit(
     apiClient: ApiClient,
     endPoint: string,
     ownFields: [string, string][],
     fields: GlobalFormModel[],
+    idempotencyKey?: string,
   ): Promise<ResponseModel> {
     await this.modelToMap(fields);
     const merged = new Map<string, string>(ownFields);
@@ -48,7 +50,7 @@ export class FormUpload {
       fileName: lastSegment(file.name),
       readBytes: () => file.readBytes(),
     }));
-    return apiClient.multipart(`${UrlContainer.baseUrl}${endPoint}`, [...merged], parts);
+    return apiClient.multipart(`${UrlContainer.baseUrl}${endPoint}`, [...merged], parts, { idempotencyKey });
   }
 }
 
@@ -70,8 +72,13 @@ export abstract class FormUploadRepo {
     return this.upload.modelToMap(fields);
   }
 
-  protected send(endPoint: string, ownFields: [string, string][], fields: GlobalFormModel[]): Promise<ResponseModel> {
-    return this.upload.submit(this.apiClient, endPoint, ownFields, fields);
+  protected send(
+    endPoint: string,
+    ownFields: [string, string][],
+    fields: GlobalFormModel[],
+    idempotencyKey?: string,
+  ): Promise<ResponseModel> {
+    return this.upload.submit(this.apiClient, endPoint, ownFields, fields, idempotencyKey);
   }
 }
 

@@ -19,6 +19,7 @@ export class AddWithdrawMethodRepo extends FormUploadRepo {
     methodId: string,
     currencyId: string,
     formFields: GlobalFormModel[],
+    idempotencyKey?: string,
   ): Promise<ResponseModel> {
     return this.send(
       ADD_WITHDRAW_METHOD_END_POINT,
@@ -28,6 +29,7 @@ export class AddWithdrawMethodRepo extends FormUploadRepo {
         ['currency_id', currencyId],
       ],
       formFields,
+      idempotencyKey,
     );
   }
 }

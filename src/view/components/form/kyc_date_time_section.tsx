@@ -1,7 +1,7 @@
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
 import type { GlobalFormModel } from '../../../data/model/global/form/global_kyc_form';
 import { CustomTextField } from '../text-form-field/custom_text_field';
-import { requiredFieldValidator } from './kyc_text_an_email_section';
+import { requiredFieldRule } from '../../../data/controller/global/required_rules';
 
 type Props = { field: GlobalFormModel; onTap: () => void; validates: boolean };
 
@@ -17,7 +17,7 @@ export function KycDateTimeSection({ field, onTap, validates }: Props) {
       textInputType="default"
       readOnly
       onTap={onTap}
-      validator={validates ? requiredFieldValidator(field) : undefined}
+      validator={validates ? requiredFieldRule(field) : undefined}
     />
   );
 }

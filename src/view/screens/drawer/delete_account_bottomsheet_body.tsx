@@ -4,7 +4,11 @@ import { useController } from '../../../core/di_service/use_controller';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { ENTER_YOUR_PASSWORD, type AppMenuController } from '../../../data/controller/menu/app_menu_controller';
+import {
+  ENTER_YOUR_PASSWORD,
+  validateDeletePassword,
+  type AppMenuController,
+} from '../../../data/controller/menu/app_menu_controller';
 import { useOverlayClose } from '../../components/overlay/overlay_close_context';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { CustomTextField } from '../../components/text-form-field/custom_text_field';
@@ -47,7 +51,7 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: AppMe
             autoCapitalize="none"
             autoCorrect={false}
             inputAction="done"
-            validator={(text) => (text === '' ? tr('Please fill out this field') : null)}
+            validator={validateDeletePassword}
           />
         </Form>
       </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import type { ByteAnswer } from '../../../data/services/api_service';
-import { fakeFileSaver } from '../../../platform/file_saver.fake';
+import { fakeFileDownload } from '../../../platform/file_download.fake';
 import { renderPage } from '../../../test_support/render_page';
 
 async function openPage(answer: ResponseModel) {
@@ -13,7 +13,7 @@ async function openPage(answer: ResponseModel) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  fakeFileSaver.reset();
+  fakeFileDownload.reset();
 });
 
 const loaded = (qr: string | null) =>
@@ -51,6 +51,6 @@ describe('the own QR code page', () => {
       });
     });
     expect(screen.getByText('Download')).toBeTruthy();
-    expect(fakeFileSaver.saved).toHaveLength(1);
+    expect(fakeFileDownload.gallery.size).toBe(1);
   });
 });

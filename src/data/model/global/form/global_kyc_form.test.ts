@@ -1,5 +1,6 @@
 import { parseJson, type JsonValue } from '../json/json_value';
-import { GlobalFormModel, GlobalKYCForm, prepareFieldsForDisplay, requiredErrors } from './global_kyc_form';
+import { requiredErrors } from '../../../controller/global/required_rules';
+import { GlobalFormModel, GlobalKYCForm, prepareFieldsForDisplay } from './global_kyc_form';
 
 const fieldJson = (over: Record<string, unknown> = {}) => ({
   name: 'Bank',
@@ -51,20 +52,5 @@ describe('preparing fields for display', () => {
       ['select', ['Select One', 'A'], 'Select One'],
       ['radio', ['X'], undefined],
     ]);
-  });
-});
-
-describe('the required check', () => {
-  it.each([
-    ['an untouched radio', aField('radio', {}, ['A']), true],
-    ['a select at "Select One"', aField('select', { selectedValue: 'Select One' }), true],
-    ['an emptied text', aField('text', { selectedValue: '' }), true],
-    ['a checkbox unticked again', aField('checkbox', { checkboxSelection: [] }), true],
-    ['a file field with only a name', aField('file', { selectedValue: 'a.pdf' }), true],
-    ['a typed text', aField('text', { selectedValue: 'x' }), false],
-    ['a ticked checkbox', aField('checkbox', { checkboxSelection: ['A'] }), false],
-    ['an optional empty field', aField('text', { isRequired: 'optional' } as Partial<GlobalFormModel>), false],
-  ])('%s: missing %s', (_case, field, missing) => {
-    expect(requiredErrors([field])).toEqual(missing ? ['ID is required'] : []);
   });
 });

@@ -96,17 +96,3 @@ export function prepareFieldsForDisplay(fields: GlobalFormModel[]): GlobalFormMo
   }
   return shown;
 }
-
-/** The required check: one "<name> is required" per required field without a value. */
-export function requiredErrors(fields: GlobalFormModel[]): string[] {
-  const errors: string[] = [];
-  for (const field of fields) {
-    if (field.isRequired !== 'required') continue;
-    let missing: boolean;
-    if (field.type === 'checkbox') missing = !field.checkboxSelection?.length;
-    else if (field.type === 'file') missing = field.file === undefined;
-    else missing = !field.selectedValue || field.selectedValue === SELECT_ONE;
-    if (missing) errors.push(`${field.name ?? ''} is required`);
-  }
-  return errors;
-}

@@ -13,7 +13,10 @@ import { Form, useFormValidation } from '../../../components/text-form-field/for
 import { DefaultText } from '../../../components/text/default_text';
 import { HeaderText } from '../../../components/text/header_text';
 import type { PageProps } from '../../../../core/route/page_props';
-import type { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
+import {
+  validateCurrentPassword,
+  type ChangePasswordController,
+} from '../../../../data/controller/account/change_password_controller';
 
 /** The signed-in agent chooses a new password; the page stays open afterwards. */
 export function ChangePasswordScreen({
@@ -53,7 +56,7 @@ export function ChangePasswordScreen({
                   isPassword
                   isShowSuffixIcon
                   autofillHint="current-password"
-                  validator={(next) => (next === '' ? 'Enter your current password' : null)}
+                  validator={validateCurrentPassword}
                 />
               )}
             </ControllerValue>

@@ -18,11 +18,11 @@ import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { FontFamily, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import type { LoginController } from '../../../../data/controller/auth/login_controller';
+import { validateSignInField, type LoginController } from '../../../../data/controller/auth/login_controller';
 import { Assets } from '../../../components/assets';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
-import { Form, useFormValidation, type Validator } from '../../../components/text-form-field/form_validation';
+import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../components/text/default_text';
 import { HeaderText } from '../../../components/text/header_text';
 import { WillPopWidget } from '../../../components/will_pop_widget';
@@ -34,8 +34,6 @@ const LOGO = 'assets/images/logo/app_logo_white.png';
 const SCAN = 'assets/images/scan.png';
 const LOGO_HEIGHT = 45;
 const BLUE_AREA_HEIGHT = 250;
-
-const required: Validator = (text) => (text === '' ? 'Please fill out this field' : null);
 
 /** Sign-in by username or e-mail address and password, or by a scanned sign-in code. */
 export function LoginScreen({ objects: controller }: PageProps<'/login_screen', LoginController>) {
@@ -160,7 +158,7 @@ function UsernameField({ controller, nextFocus }: FieldProps & { nextFocus: RefO
       autoCorrect={false}
       inputAction="next"
       nextFocus={nextFocus}
-      validator={required}
+      validator={validateSignInField}
     />
   );
 }
@@ -178,7 +176,7 @@ function PasswordField({ controller, inputRef }: FieldProps & { inputRef: RefObj
       autoCapitalize="none"
       autoCorrect={false}
       inputAction="done"
-      validator={required}
+      validator={validateSignInField}
     />
   );
 }

@@ -47,7 +47,7 @@ export function AddWithdrawMethodScreen({
             testID="select-method"
           />
           <View style={styles.gap} />
-          <WithdrawMethodFormFields controller={controller} formKey={selectedMethod.id} />
+          <WithdrawMethodFormFields controller={controller} rowsKey={selectedMethod.id} />
           <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
             {(submitting) => (
               <GradientRoundedButton

@@ -33,7 +33,7 @@ export function EditWithdrawMethod({
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <WithdrawMethodFormFields
             controller={controller}
-            formKey="saved"
+            rowsKey="saved"
             fileNote={(i) =>
               controller.mustPickAgain(i) ? <Text style={styles.note}>{tr(PICK_FILE_AGAIN)}</Text> : null
             }

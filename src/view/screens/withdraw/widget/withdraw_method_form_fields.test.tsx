@@ -13,7 +13,7 @@ import { WithdrawMethodFormFields } from './withdraw_method_form_fields';
 
 function Page({ controller }: { controller: WithdrawMethodFormController }) {
   useController(controller);
-  return <WithdrawMethodFormFields controller={controller} formKey="form" />;
+  return <WithdrawMethodFormFields controller={controller} rowsKey="form" />;
 }
 
 /** One key at a time, each edit built on what the field shows, as a keyboard does. */

@@ -12,16 +12,16 @@ const NICKNAME_LABEL = 'Provide a Nick Name';
 
 /**
  * The nickname and the method's form rows, as the add and the edit page show them; `fileNote`
- * adds a line under a file box. `formKey` changes when another method's form is shown, so no
+ * adds a line under a file box. `rowsKey` changes when another method's form is shown, so no
  * row keeps the state of a field it no longer shows.
  */
 export function WithdrawMethodFormFields({
   controller,
-  formKey,
+  rowsKey,
   fileNote,
 }: {
   controller: WithdrawMethodFormController;
-  formKey: string;
+  rowsKey: string;
   fileNote?: (index: number) => ReactNode;
 }) {
   const formFields = useControllerValue(controller, (c) => c.formFields);
@@ -41,7 +41,7 @@ export function WithdrawMethodFormFields({
       <View style={styles.gap} />
       {formFields.map((field, index) => (
         <FormFieldRow
-          key={`${formKey}-${index}`}
+          key={`${rowsKey}-${index}`}
           field={field}
           index={index}
           controller={controller}

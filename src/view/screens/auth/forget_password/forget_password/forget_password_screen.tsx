@@ -11,7 +11,10 @@ import { Form, useFormValidation } from '../../../../components/text-form-field/
 import { DefaultText } from '../../../../components/text/default_text';
 import { HeaderText } from '../../../../components/text/header_text';
 import type { PageProps } from '../../../../../core/route/page_props';
-import type { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
+import {
+  validateUsernameOrEmail,
+  type ForgetPasswordController,
+} from '../../../../../data/controller/auth/forget_password_controller';
 
 /** A forgotten password starts here: the account's username or e-mail address. */
 export function ForgetPasswordScreen({
@@ -47,7 +50,7 @@ export function ForgetPasswordScreen({
                   textInputType="email-address"
                   inputAction="done"
                   autofillHint="username"
-                  validator={(next) => (next === '' ? 'Enter username or email' : null)}
+                  validator={validateUsernameOrEmail}
                 />
               )}
             </ControllerValue>

@@ -2,26 +2,23 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColor } from '../../../../../core/utils/my_color';
-import { MyStrings } from '../../../../../core/utils/my_strings';
 import { FontFamily, TextStyles } from '../../../../../core/utils/style';
 import { useTranslation } from '../../../../../core/utils/use_translation';
-import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
+import {
+  validateEmail,
+  validateUsername,
+  type RegistrationController,
+} from '../../../../../data/controller/auth/registration_controller';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
 import { ControllerValue, sameItems } from '../../../../components/controller_value/controller_value';
 import { VectorIcon } from '../../../../components/icons/vector_icon';
 import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { fieldStyles } from '../../../../components/text-form-field/field_styles';
-import { Form, useFormValidation, type Validator } from '../../../../components/text-form-field/form_validation';
+import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { PhoneIcon } from '../../widget/account_icons';
 import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryFlag } from './country_flag';
-
-const validateUsername: Validator = (text) =>
-  text === '' ? 'Enter your username' : text.length < 6 ? 'Username must be 6 character' : null;
-
-const validateEmail: Validator = (text) =>
-  text === '' ? 'Enter your email' : MyStrings.emailValidatorRegExp.test(text) ? null : 'Enter valid email';
 
 /** Username, e-mail, phone with its country, password twice, consent, and "Sign Up". */
 export function RegistrationForm({ controller }: { controller: RegistrationController }) {
