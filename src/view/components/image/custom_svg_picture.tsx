@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Assets } from '../assets';
 import { Svg } from '../svg/svg';
+import { vectorPicture } from './vector_pictures';
 
 export type PictureFit = 'contain' | 'cover' | 'fill';
 
@@ -23,7 +23,7 @@ export type CustomSvgPictureProps = {
 
 /** One of the app's vector pictures in one colour. */
 export function CustomSvgPicture({ image, height = 24, width = 24, color, fit = 'contain' }: CustomSvgPictureProps) {
-  const picture = Assets.svg(image);
+  const picture = vectorPicture(image);
   if (picture === undefined) return <View style={{ width, height }} />;
   const [boxWidth, boxHeight] = picture.size;
   return (

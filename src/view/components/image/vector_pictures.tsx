@@ -6,7 +6,9 @@ import { Circle, Polyline, Rect } from '../svg/svg';
 /** A vector picture: its view box and its shapes, drawn in currentColor to take the colour given. */
 export type VectorPicture = { readonly size: readonly [number, number]; readonly shapes: ReactElement };
 
-export const vectorPictures = {
+// Apart from the table of the other pictures, which start-up reads: these and the elements they
+// are drawn with load with the first page that shows one.
+const pictures = {
   'assets/images/no_data.svg': {
     size: [100, 100],
     shapes: (
@@ -376,3 +378,10 @@ export const vectorPictures = {
     ),
   },
 } satisfies Record<string, VectorPicture>;
+
+export type VectorPath = keyof typeof pictures;
+
+/** The vector picture of a path under the project root, e.g. "assets/images/message.svg". */
+export function vectorPicture(path: string): VectorPicture | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path as VectorPath] : undefined;
+}

@@ -25,6 +25,10 @@ async function pillMeasuring(balance: string, naturalWidth: number) {
   // Laid out again at the new size, it fits: the size stays.
   const size = StyleSheet.flatten(screen.getByTestId('balance-pill-balance').props.style).fontSize as number;
   layOut(Math.min(naturalWidth, (naturalWidth * size) / 13));
+  return { controller, shown: shownBalance() };
+}
+
+function shownBalance() {
   const shown = screen.getByTestId('balance-pill-balance');
   return { text: shown.props.children as string, fontSize: StyleSheet.flatten(shown.props.style).fontSize as number };
 }
@@ -35,7 +39,14 @@ describe('the balance in the pill', () => {
     ['a 12-digit balance shrinks until it fits whole', '123456789012.5', 140, '123456789012.50', 10.4],
     ['a 15-digit one shrinks further', '123456789012345', 175, '123456789012345.00', 8.3],
   ])('%s', async (_case, balance, naturalWidth, text, fontSize) => {
-    const shown = await pillMeasuring(balance, naturalWidth);
+    const { shown } = await pillMeasuring(balance, naturalWidth);
     expect(shown).toEqual({ text, fontSize });
+  });
+
+  it('a shorter balance after a refresh is drawn at full size again', async () => {
+    const { controller } = await pillMeasuring('123456789012.5', 140);
+    controller.balance = '5';
+    screen.rerender(<BalancePillView controller={controller} />);
+    expect(shownBalance()).toEqual({ text: '5.00', fontSize: 13 });
   });
 });
