@@ -12,7 +12,7 @@ import { appFixture } from '../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../test_support/demo_back_end';
 import { USD_SETTINGS } from '../../test_support/signed_in_demo';
 import { startLocalServer, type Seen } from '../../test_support/local_server';
-import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../core/utils/show_custom_snackbar';
 import { Gateways } from '../model/add_money/add_money_method_response_model';
 import { AddMoneyMethodRepo } from '../repo/add_money/add_money_method_repo';
 import { CashInRepo } from '../repo/cash_in/cash_in_repo';

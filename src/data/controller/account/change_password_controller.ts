@@ -1,5 +1,5 @@
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';

@@ -4,7 +4,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';

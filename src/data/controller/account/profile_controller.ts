@@ -4,7 +4,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { pickImage, type PickedImage } from '../../../platform/image_picker';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';

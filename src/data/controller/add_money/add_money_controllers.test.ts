@@ -5,7 +5,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer, scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
 import { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
 import { AddMoneyHistoryController } from './add_money_history_controller';

@@ -3,7 +3,7 @@ import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AddMoneyMethodResponseModel, Gateways } from '../../model/add_money/add_money_method_response_model';
 import { AddcashInsertResponseModel } from '../../model/add_money/addcash_insert_response_model';
 import type { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';

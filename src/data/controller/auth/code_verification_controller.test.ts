@@ -2,7 +2,7 @@ import type { RouteName } from '../../../core/route/route_names';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import {

@@ -1,7 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { errorTexts, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';

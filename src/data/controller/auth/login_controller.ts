@@ -4,7 +4,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';

@@ -2,7 +2,7 @@ import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_he
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';

@@ -2,7 +2,7 @@ import { Converter } from '../../../core/helper/string_format_helper';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';

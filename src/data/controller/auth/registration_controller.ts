@@ -2,7 +2,7 @@ import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { RegistrationResponseModel } from '../../model/auth/sign_up_model/registration_response_model';
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { Countries, CountryModel } from '../../model/country_model/country_model';

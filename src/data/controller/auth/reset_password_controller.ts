@@ -1,6 +1,6 @@
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';

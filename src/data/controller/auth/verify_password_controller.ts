@@ -1,7 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';

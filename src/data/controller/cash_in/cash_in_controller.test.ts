@@ -5,7 +5,7 @@ import { fakeCameraPermission } from '../../../platform/camera_permission.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { OtpRepo } from '../../repo/otp/otp_repo';
 import { OtpController } from '../otp/otp_controller';

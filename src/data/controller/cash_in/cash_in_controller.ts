@@ -3,7 +3,7 @@ import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model';
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';

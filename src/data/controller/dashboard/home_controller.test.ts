@@ -8,7 +8,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { ApiClient } from '../../services/api_service';
 import { holdRememberMe } from '../auth/held_remember_me';

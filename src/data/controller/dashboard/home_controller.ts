@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboard_response_model';
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';

@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';

@@ -4,7 +4,7 @@ import { messages } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { decodeModel, tryDecode } from '../../model/global/json/json_reader';
 import type { LanguageModel } from '../../model/language/language_model';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';

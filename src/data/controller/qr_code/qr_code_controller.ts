@@ -4,7 +4,7 @@ import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { saveImageToGallery } from '../../../platform/file_download';
 import { shareText } from '../../../platform/share';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
 import { QrCodeSubmitScanResponseModel } from '../../model/qr_code/qr_code_submit_scan_response_model';
 import type { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';

@@ -9,7 +9,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './splash_controller';

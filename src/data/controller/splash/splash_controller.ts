@@ -8,7 +8,7 @@ import { MyUtils } from '../../../core/utils/my_utils';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { pushMessaging } from '../../../platform/push_messaging';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';

@@ -1,6 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { ApiClient } from '../../services/api_service';

@@ -1,7 +1,7 @@
 import { appFixture } from '../../../test_support/app_fixture';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
 import { WithdrawHistoryController } from './withdraw_history_controller';
 

@@ -3,7 +3,7 @@ import { withdrawalsOf } from '../../../../demo-backend/src/routes/withdraw';
 import { appFixture } from '../../../test_support/app_fixture';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { decodeObject } from '../../model/global/json/json_reader';
 import { Method } from '../../model/withdraw/withdraw_money_response_model';
 import { OtpRepo } from '../../repo/otp/otp_repo';

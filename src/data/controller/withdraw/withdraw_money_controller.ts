@@ -1,6 +1,6 @@
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/submit_withdraw_money_response_model';
 import type { Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';

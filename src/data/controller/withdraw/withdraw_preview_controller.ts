@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';

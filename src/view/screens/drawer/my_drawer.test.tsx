@@ -13,7 +13,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { inEnglish } from '../../../test_support/in_english';
 import { renderOnPhone } from '../../../test_support/render_page';
 import { Overlay } from '../../components/overlay/overlay_store';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { visibleMenuEntries } from './menu_entries';
 import { openDrawer } from './my_drawer';
 
