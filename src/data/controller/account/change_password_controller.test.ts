@@ -15,7 +15,7 @@ const settings = (securePassword: string) =>
 async function changePage(username = 'sms_due', prefs: Record<string, string> = {}) {
   const app = await appFixture({ page: '/change_password_screen', prefs });
   signInOn(demo.server, username);
-  const controller = new ChangePasswordController(new ChangePasswordRepo(app.apiClient));
+  const controller = new ChangePasswordController(new ChangePasswordRepo(app.apiClient), app.apiClient);
   controller.initialData();
   return { ...app, controller };
 }

@@ -23,7 +23,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000
 async function profilePage(username = 'demo') {
   const app = await appFixture({ page: '/edit_profile_screen' });
   signInOn(demo.server, username);
-  const controller = new ProfileController(new ProfileRepo(app.apiClient));
+  const controller = new ProfileController(new ProfileRepo(app.apiClient), app.apiClient);
   return { ...app, controller };
 }
 
@@ -145,7 +145,7 @@ describe('editing the profile', () => {
 
   it('shows the saved name and photo on the dashboard and its drawer', async () => {
     const { controller, apiClient } = await profilePage('kyc_unverified');
-    const dashboard = new HomeController(new HomeRepo(apiClient));
+    const dashboard = new HomeController(new HomeRepo(apiClient), apiClient);
     await Promise.all([controller.loadProfileInfo(), dashboard.initialData()]);
     const photoBefore = dashboard.agentImage;
     fakeImagePicker.next = { uri: 'file:///photos/DCIM/new.png', name: 'new.png', file: new Blob([PNG]) };

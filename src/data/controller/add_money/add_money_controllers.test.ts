@@ -26,7 +26,7 @@ async function signedIn(url = demo.url, agentId = 1) {
 
 async function addMoneyPage(url?: string) {
   const app = await signedIn(url);
-  const controller = new AddMoneyMethodController(new AddMoneyMethodRepo(app.apiClient));
+  const controller = new AddMoneyMethodController(new AddMoneyMethodRepo(app.apiClient), app.apiClient);
   await controller.loadData();
   return { ...app, controller };
 }
@@ -124,7 +124,7 @@ describe('the add-money page', () => {
 describe('the deposit history', () => {
   async function historyPage(url?: string, agentId = 1) {
     const app = await signedIn(url, agentId);
-    const controller = new AddMoneyHistoryController(new AddMoneyHistoryRepo(app.apiClient));
+    const controller = new AddMoneyHistoryController(new AddMoneyHistoryRepo(app.apiClient), app.apiClient);
     await controller.initialSelectedValue();
     return controller;
   }

@@ -6,6 +6,7 @@ import { AuthorizationResponseModel } from '../../model/authorization/authorizat
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { errorTexts, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, openNextStep, type SignInFlags } from './next_step';
+import type { SettingsStore } from '../../services/settings_store';
 
 type Texts = { emptyCode: string; verified: string; refused: string };
 
@@ -21,7 +22,10 @@ export abstract class CodeVerificationController extends ObservableController<'r
 
   protected abstract readonly isEmail: boolean;
 
-  constructor(readonly repo: SmsEmailVerificationRepo) {
+  constructor(
+    readonly repo: SmsEmailVerificationRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -31,7 +35,7 @@ export abstract class CodeVerificationController extends ObservableController<'r
   protected abstract texts(): Texts;
 
   protected get preferenceStore() {
-    return this.repo.apiClient.preferenceStore;
+    return this.settings.preferenceStore;
   }
 
   setOtpCode(code: string): void {

@@ -31,7 +31,7 @@ afterEach(() => {
 
 async function signInPage(prefs: Record<string, string | boolean> = {}) {
   const app = await appFixture({ page: '/login_screen', prefs });
-  const controller = new LoginController(new LoginRepo(app.apiClient));
+  const controller = new LoginController(new LoginRepo(app.apiClient), app.apiClient);
   return { ...app, controller };
 }
 

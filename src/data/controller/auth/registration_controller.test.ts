@@ -16,6 +16,7 @@ async function registrationPage(prefs: Record<string, string | boolean> = {}) {
   const controller = new RegistrationController(
     new GeneralSettingRepo(app.apiClient),
     new RegistrationRepo(app.apiClient),
+    app.apiClient,
   );
   return { ...app, controller };
 }

@@ -17,7 +17,7 @@ afterEach(async () => {
 
 async function onDemo() {
   const t = await signedInDemo({ stack: ['/bottom_nav_bar', '/money_in_screen'] });
-  const controller = new CashInController(new CashInRepo(t.apiClient));
+  const controller = new CashInController(new CashInRepo(t.apiClient), t.apiClient);
   await controller.loadData();
   return { ...t, controller };
 }
@@ -29,7 +29,7 @@ async function onLocal(pageData: unknown, answer: { status?: number; body: strin
   });
   const app = await appFixture({ page: '/money_in_screen' });
   app.secrets.set('access_token', 'tok');
-  const controller = new CashInController(new CashInRepo(app.apiClient));
+  const controller = new CashInController(new CashInRepo(app.apiClient), app.apiClient);
   await controller.loadData();
   const posts = () => server.seen.filter((s) => s.method === 'POST').map((s) => `${s.url} ${s.body}`);
   return { ...app, server, controller, posts };
@@ -115,7 +115,7 @@ describe('the customer check', () => {
       }),
     });
     const app = await appFixture({ page: '/money_in_screen' });
-    const controller = new CashInController(new CashInRepo(app.apiClient));
+    const controller = new CashInController(new CashInRepo(app.apiClient), app.apiClient);
     await controller.loadData();
     return { server, controller };
   }

@@ -15,7 +15,7 @@ async function logOn(url: string) {
   const app = await appFixture({ page: '/commission_log_screen', prefs: { 'general-setting-key': GENERAL } });
   app.secrets.set('access_token', TOKEN);
   app.secrets.set('access_type', 'Bearer');
-  return new CommissionLogController(new CommissionLogRepo(app.apiClient));
+  return new CommissionLogController(new CommissionLogRepo(app.apiClient), app.apiClient);
 }
 
 const entry = (id: number) => ({ id, trx: `TRX${id}`, amount: '2.5', post_balance: '10', details: 'Commission' });

@@ -152,7 +152,7 @@ describe('submitting the KYC form', () => {
 
   it('the dashboard beneath then says the KYC is under review', async () => {
     const controller = await controllerFor(8);
-    const dashboard = new HomeController(new HomeRepo(controller.kycRepo.apiClient));
+    const dashboard = new HomeController(new HomeRepo(controller.kycRepo.apiClient), controller.kycRepo.apiClient);
     await dashboard.initialData();
     expect([dashboard.kycVerified, dashboard.kycPending]).toEqual([false, false]);
     fillIn(controller);

@@ -34,7 +34,11 @@ async function signedIn(baseUrl: string) {
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: SIGNED_IN_PREFS });
   app.secrets.set('access_token', TOKEN);
   app.secrets.set('access_type', 'Bearer');
-  const controller = new AppMenuController(new MenuRepo(app.apiClient), new GeneralSettingRepo(app.apiClient));
+  const controller = new AppMenuController(
+    new MenuRepo(app.apiClient),
+    new GeneralSettingRepo(app.apiClient),
+    app.apiClient,
+  );
   return { ...app, controller };
 }
 

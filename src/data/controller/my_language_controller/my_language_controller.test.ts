@@ -28,7 +28,7 @@ async function languagePage(prefs: Record<string, string | boolean> = { 'languag
   const app = await appFixture({ page: '/bottom_nav_bar', prefs });
   app.navigator.push('/languages_screen', { arg: undefined, from: '/bottom_nav_bar' });
   const localization = new LocalizationController(app.preferenceStore);
-  const controller = new MyLanguageController(new GeneralSettingRepo(app.apiClient), localization);
+  const controller = new MyLanguageController(new GeneralSettingRepo(app.apiClient), localization, app.apiClient);
   controller.loadLanguage();
   return { ...app, url, controller, requests };
 }

@@ -11,6 +11,7 @@ import { MainLanguageResponseModel } from '../../model/language/main_language_re
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The language page: the languages of the last stored dictionary answer, and switching to one. */
 export class MyLanguageController extends ObservableController<'change'> {
@@ -23,12 +24,13 @@ export class MyLanguageController extends ObservableController<'change'> {
   constructor(
     readonly repo: GeneralSettingRepo,
     readonly localizationController: LocalizationController,
+    readonly settings: SettingsStore,
   ) {
     super();
   }
 
   private get preferenceStore() {
-    return this.repo.apiClient.preferenceStore;
+    return this.settings.preferenceStore;
   }
 
   loadLanguage(): void {

@@ -28,7 +28,7 @@ async function signedIn(baseUrl = demo.url) {
   UrlContainer.setBaseUrl(baseUrl);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: { user_name: 'demo' } });
   signInOn(demo.server, 1, TOKEN);
-  return { ...app, controller: new QrCodeController(new QrCodeRepo(app.apiClient)) };
+  return { ...app, controller: new QrCodeController(new QrCodeRepo(app.apiClient), app.apiClient) };
 }
 
 /** A back end that answers every request with `answer` (a JSON body or raw bytes). */

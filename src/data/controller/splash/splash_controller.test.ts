@@ -37,7 +37,7 @@ async function start(
   });
   const app = await appFixture({ page: '/splash_screen', prefs });
   const localization = new LocalizationController(app.preferenceStore);
-  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization, pages);
+  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization, pages, app.apiClient);
   return { ...app, server, controller };
 }
 
@@ -249,6 +249,7 @@ describe('the order of the start-up requests', () => {
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
       pages,
+      app.apiClient,
     );
     await runStartUp(controller, app.navigator);
     expect(arrivals).toEqual([

@@ -61,7 +61,7 @@ async function historyOn(url: string) {
   UrlContainer.setBaseUrl(url);
   const app = await appFixture({ page: '/transaction_history_screen' });
   app.secrets.set('access_token', TOKEN);
-  return { ...app, controller: new TransactionHistoryController(new TransactionRepo(app.apiClient)) };
+  return { ...app, controller: new TransactionHistoryController(new TransactionRepo(app.apiClient), app.apiClient) };
 }
 
 const trxs = (c: TransactionHistoryController) => c.transactionList.map((t) => t.trx);

@@ -42,9 +42,9 @@ describe('the entries the drawer offers', () => {
 async function controllers(prefs: Record<string, string | boolean> = {}) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
   const api = new ApiClient(store);
-  const home = new HomeController(new HomeRepo(api));
+  const home = new HomeController(new HomeRepo(api), api);
   Object.assign(home, { username: 'abc', fullName: 'aBC DEF', mobile: '15550100001' });
-  return { home, menu: new AppMenuController(new MenuRepo(api), new GeneralSettingRepo(api)) };
+  return { home, menu: new AppMenuController(new MenuRepo(api), new GeneralSettingRepo(api), api) };
 }
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils
 import { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { SettingsStore } from '../../../../data/services/settings_store';
 import { inEnglish } from '../../../../test_support/in_english';
 import { BalancePillView } from './balance_pill_view';
 
@@ -12,9 +13,8 @@ beforeAll(() => inEnglish());
 
 /** The pill for `balance`, its text laid out at full size as the platform would. */
 async function pillMeasuring(balance: string, naturalWidth: number) {
-  const controller = new HomeController(
-    new HomeRepo(new ApiClient(await PreferenceStore.open(new MemoryPreferenceBackend()))),
-  );
+  const store = await PreferenceStore.open(new MemoryPreferenceBackend());
+  const controller = new HomeController(new HomeRepo(new ApiClient(store)), new SettingsStore(store));
   controller.balance = balance;
   render(<BalancePillView controller={controller} />);
   const layOut = (width: number) =>
