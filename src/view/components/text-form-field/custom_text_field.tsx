@@ -117,7 +117,7 @@ export function CustomTextField({
   const asTyped = sentAsTyped || isPassword || textInputType === 'email-address';
 
   const showEye = isPassword && isShowSuffixIcon;
-  const eye = showEye ? <PasswordEye obscure={obscure} onToggle={toggleObscure} /> : null;
+  const eye = showEye ? <PasswordEye obscure={obscure} onToggle={toggleObscure} label={tr('Show password')} /> : null;
   const suffix = animatedLabel ? eye : (sufixIcon ?? eye);
 
   const borderColor = error !== null ? MyColor.redColor : focused ? MyColor.primaryColor : MyColor.borderColor;
@@ -202,12 +202,21 @@ export function CustomTextField({
 }
 
 /** The eye that shows and hides a password; a keystroke leaves it as it is. */
-const PasswordEye = memo(function PasswordEye({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
+const PasswordEye = memo(function PasswordEye({
+  obscure,
+  onToggle,
+  label,
+}: {
+  obscure: boolean;
+  onToggle: () => void;
+  label: string;
+}) {
   return (
     <Pressable
       onPress={onToggle}
       hitSlop={8}
-      accessibilityRole="button"
+      accessibilityRole="switch"
+      accessibilityLabel={label}
       aria-checked={!obscure}
       testID="password-eye"
     >

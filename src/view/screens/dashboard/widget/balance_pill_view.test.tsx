@@ -11,6 +11,9 @@ import { BalancePillView } from './balance_pill_view';
 
 beforeAll(() => inEnglish());
 
+// The balance is laid out, faded out and out of screen readers' reach, before its first showing.
+const balanceText = () => screen.getByTestId('balance-pill-balance', { includeHiddenElements: true });
+
 /** The pill for `balance`, its text laid out at full size as the platform would. */
 async function pillMeasuring(balance: string, naturalWidth: number) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend());
@@ -18,18 +21,18 @@ async function pillMeasuring(balance: string, naturalWidth: number) {
   controller.balance = balance;
   render(<BalancePillView controller={controller} />);
   const layOut = (width: number) =>
-    fireEvent(screen.getByTestId('balance-pill-balance'), 'layout', {
+    fireEvent(balanceText(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
     });
   layOut(naturalWidth);
   // Laid out again at the new size, it fits: the size stays.
-  const size = StyleSheet.flatten(screen.getByTestId('balance-pill-balance').props.style).fontSize as number;
+  const size = StyleSheet.flatten(balanceText().props.style).fontSize as number;
   layOut(Math.min(naturalWidth, (naturalWidth * size) / 13));
   return { controller, shown: shownBalance() };
 }
 
 function shownBalance() {
-  const shown = screen.getByTestId('balance-pill-balance');
+  const shown = balanceText();
   return { text: shown.props.children as string, fontSize: StyleSheet.flatten(shown.props.style).fontSize as number };
 }
 

@@ -41,7 +41,13 @@ export function EditWithdrawMethod({
           <View style={styles.status}>
             <Text style={TextStyles.bold}>{tr('Status')}</Text>
             <ControllerValue controller={controller} select={(c) => c.methodStatus === '1'}>
-              {(on) => <CustomSwitch value={on} onChanged={() => controller.changeStatus()} />}
+              {(on) => (
+                <CustomSwitch
+                  value={on}
+                  onChanged={() => controller.changeStatus()}
+                  accessibilityLabel={tr('Status')}
+                />
+              )}
             </ControllerValue>
           </View>
           <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
