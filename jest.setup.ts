@@ -3,7 +3,7 @@ import { setNavigationDriver } from './src/core/route/navigation';
 import { fakeLog } from './src/platform/log.fake';
 import { runAfterTest } from './src/test_support/after_test';
 import { Overlay } from './src/view/components/overlay/overlay_store';
-import { CustomSnackBar } from './src/view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from './src/core/utils/show_custom_snackbar';
 
 // Servers a test started close before the next test, whatever the test's own clean-up did.
 afterEach(async () => {

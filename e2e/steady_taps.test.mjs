@@ -176,3 +176,26 @@ test(
     });
   },
 );
+
+test(
+  'screen readers hear what each icon button does, and no hidden balance',
+  { timeout: ROAD_TIMEOUT_MS },
+  async () => {
+    await withApp('steady_screen_reader', {}, async (page) => {
+      await signInToDashboard(page);
+      const pill = page.getByRole('button', { name: 'Tap for Balance' });
+      await pill.waitFor({ timeout: SEEN_MS });
+      assert.doesNotMatch(
+        await page.getByTestId('home-app-bar').ariaSnapshot(),
+        /\d+\.\d\d/,
+        'no balance while hidden',
+      );
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('my-drawer').getByRole('button', { name: 'Close' }).waitFor({ timeout: SEEN_MS });
+      await page.getByTestId('my-drawer').getByText('Transactions', { exact: true }).click();
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('button', { name: 'Close' }).waitFor({ timeout: SEEN_MS });
+      await page.getByRole('button', { name: 'Back' }).last().waitFor();
+    });
+  },
+);

@@ -3,6 +3,7 @@
 import { TransactionHistoryController } from '../src/data/controller/transaction/transaction_history_controller';
 import { ResponseModel } from '../src/data/model/global/response_model/response_model';
 import type { TransactionRepo } from '../src/data/repo/transaction/transaction_repo';
+import type { SettingsStore } from '../src/data/services/settings_store';
 
 const PAGE_SIZE = 20;
 const LAST_PAGE = 50;
@@ -61,9 +62,9 @@ for (let page = 1; page <= LAST_PAGE; page++) bodies.set(page, pageBody(page));
 
 // The repository answers at once from memory, so only reading and appending are measured.
 const repo = {
-  apiClient: { getCurrencyOrUsername: () => 'USD' },
   getTransactionData: async (page: number) => new ResponseModel(200, 'Success', bodies.get(page)!),
 } as unknown as TransactionRepo;
+const settings = { getCurrencyOrUsername: () => 'USD' } as unknown as SettingsStore;
 
 async function timedPage(controller: TransactionHistoryController): Promise<number> {
   const start = process.hrtime.bigint();
@@ -75,7 +76,7 @@ async function main(): Promise<void> {
   const first: number[] = [];
   const fiftieth: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const controller = new TransactionHistoryController(repo);
+    const controller = new TransactionHistoryController(repo, settings);
     controller.subscribe(() => {});
     const start = process.hrtime.bigint();
     await controller.loadDefaultData('');

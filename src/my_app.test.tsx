@@ -5,7 +5,7 @@ import { startUp } from './main';
 import { MyApp } from './my_app';
 import { fakeFonts } from './platform/fonts.fake';
 import { closedPortUrl } from './test_support/local_server';
-import { CustomSnackBar } from './view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from './core/utils/show_custom_snackbar';
 
 jest.mock(
   'react-native-safe-area-context',

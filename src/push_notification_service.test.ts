@@ -327,6 +327,7 @@ describe('a tap that started the app', () => {
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
       { preload: preloadPage, prefetch: prefetchPages },
+      app.apiClient,
     );
     try {
       await splash.gotoNextPage();

@@ -1,17 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { Secret, TOTP } from 'otpauth';
 
-import { buildServer } from './server';
+import { sharedDemoBackEnd } from '../../src/test_support/demo_back_end';
 
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const demo = sharedDemoBackEnd();
 
 // Every route that serves a signed-in agent, whatever feature registered it.
 const SIGNED_IN_ROUTES = [
@@ -61,7 +52,7 @@ const SIGNED_IN_ROUTES = [
 describe('a signed-in route', () => {
   it.each(SIGNED_IN_ROUTES)('%s %s answers 401 without a token the back end knows', async (method, url) => {
     for (const authorization of [undefined, 'Bearer forged']) {
-      const res = await fetch(base + url, {
+      const res = await fetch(demo.url + url, {
         method,
         headers: {
           'content-type': 'application/x-www-form-urlencoded',
@@ -77,8 +68,8 @@ describe('a signed-in route', () => {
   });
 
   it('hands the route the agent its token names', async () => {
-    app.demo.tokens.set('token-of-demo', 1);
-    const res = await fetch(`${base}/api/agent/user-info`, { headers: { authorization: 'Bearer token-of-demo' } });
+    demo.state.tokens.set('token-of-demo', 1);
+    const res = await fetch(`${demo.url}/api/agent/user-info`, { headers: { authorization: 'Bearer token-of-demo' } });
     expect((await res.json()).data.user.username).toBe('demo');
   });
 });
@@ -92,7 +83,7 @@ describe('an agent with a step after sign-in still due', () => {
   ] as const;
 
   const ask = (token: string, [method, url, body]: (typeof MONEY_ROUTES)[number]) =>
-    fetch(base + url, {
+    fetch(demo.url + url, {
       method,
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
       body: method === 'POST' ? body : undefined,
@@ -105,8 +96,8 @@ describe('an agent with a step after sign-in still due', () => {
     ['two_factor_due', 'Please complete the two-factor verification first'],
     ['profile_due', 'Please complete your profile first'],
   ])('%s is refused the dashboard and every money route with a remark the app does not act on', async (name, text) => {
-    const agent = app.demo.agents.find((a) => a.username === name)!;
-    app.demo.tokens.set(`token-${name}`, agent.id);
+    const agent = demo.state.agents.find((a) => a.username === name)!;
+    demo.state.tokens.set(`token-${name}`, agent.id);
     const balance = agent.balance;
     for (const route of MONEY_ROUTES) {
       expect(await ask(`token-${name}`, route)).toEqual({
@@ -114,14 +105,14 @@ describe('an agent with a step after sign-in still due', () => {
         body: { remark: 'unverified', status: 'error', message: { error: [text] } },
       });
     }
-    expect([agent.balance, app.demo.pendingActions.size]).toEqual([balance, 0]);
+    expect([agent.balance, demo.state.pendingActions.size]).toEqual([balance, 0]);
   });
 
   it('is served once the step is done, and an agent with codes on is asked again at the next sign-in', async () => {
     const signIn = async () =>
       (
         await (
-          await fetch(`${base}/api/agent/login`, {
+          await fetch(`${demo.url}/api/agent/login`, {
             method: 'POST',
             headers: { 'content-type': 'application/x-www-form-urlencoded' },
             body: 'username=two_factor_due&password=demo1234',
@@ -129,12 +120,12 @@ describe('an agent with a step after sign-in still due', () => {
         ).json()
       ).data as { access_token: string; user: { tv: number } };
     const dashboard = (token: string) => ask(token, MONEY_ROUTES[0]).then((a) => a.body.remark);
-    const agent = app.demo.agents.find((a) => a.username === 'two_factor_due')!;
-    const code = new TOTP({ secret: Secret.fromBase32(app.demo.totpSecrets.get(agent.id)!) }).generate();
+    const agent = demo.state.agents.find((a) => a.username === 'two_factor_due')!;
+    const code = new TOTP({ secret: Secret.fromBase32(demo.state.totpSecrets.get(agent.id)!) }).generate();
 
     const first = await signIn();
     expect([first.user.tv, await dashboard(first.access_token)]).toEqual([0, 'unverified']);
-    const verified = await fetch(`${base}/api/agent/verify-g2fa`, {
+    const verified = await fetch(`${demo.url}/api/agent/verify-g2fa`, {
       method: 'POST',
       headers: { authorization: `Bearer ${first.access_token}`, 'content-type': 'application/x-www-form-urlencoded' },
       body: `code=${code}`,
@@ -146,7 +137,7 @@ describe('an agent with a step after sign-in still due', () => {
   });
 
   it('that is banned is refused the money routes too', async () => {
-    app.demo.tokens.set('token-banned', 9);
+    demo.state.tokens.set('token-banned', 9);
     for (const route of MONEY_ROUTES) {
       expect((await ask('token-banned', route)).body.remark).toBe('account_banned');
     }

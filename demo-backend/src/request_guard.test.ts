@@ -1,24 +1,13 @@
-import type { FastifyInstance } from 'fastify';
 import http from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
+import { startDemoBackEnd } from '../../src/test_support/demo_back_end';
 import type { DemoSettings } from './context';
-import { buildServer } from './server';
 import { revokeToken } from './tokens';
 
-const running: FastifyInstance[] = [];
-
 async function serverWith(settings: Partial<DemoSettings> = {}) {
-  const app = await buildServer({ settings, webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  running.push(app);
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, base };
+  const { server, url } = await startDemoBackEnd(settings);
+  return { app: server, base: url };
 }
-
-afterAll(async () => {
-  await Promise.all(running.map((app) => app.close()));
-});
 
 const signIn = async (base: string) => {
   const res = await fetch(`${base}/api/agent/login`, {

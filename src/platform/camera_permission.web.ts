@@ -1,28 +1,10 @@
 export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
-function toStatus(state: PermissionState): CameraPermissionStatus {
-  return state === 'prompt' ? 'undetermined' : state;
-}
-
-/** The browser's camera permission: queried where the Permissions API knows "camera", asked through getUserMedia. */
+/**
+ * The web build's scanner is a stand-in that reads codes handed to the window; it never opens a
+ * camera, so it needs no camera permission and the browser is never asked for one.
+ */
 export const cameraPermission = {
-  async status(): Promise<CameraPermissionStatus> {
-    try {
-      const result = await navigator.permissions.query({ name: 'camera' as PermissionName });
-      return toStatus(result.state);
-    } catch {
-      return 'undetermined';
-    }
-  },
-
-  async request(): Promise<CameraPermissionStatus> {
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-      // Only the answer is wanted here: release the camera at once.
-      for (const track of stream.getTracks()) track.stop();
-      return 'granted';
-    } catch {
-      return 'denied';
-    }
-  },
+  status: async (): Promise<CameraPermissionStatus> => 'granted',
+  request: async (): Promise<CameraPermissionStatus> => 'granted',
 };

@@ -5,7 +5,7 @@ import { MemoryPreferenceBackend, PreferenceStore } from '../core/utils/preferen
 import { ApiClient } from '../data/services/api_service';
 import { fakeSecureStore } from '../platform/secure_store.fake';
 import { inEnglish } from './in_english';
-import { CustomSnackBar } from '../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../core/utils/show_custom_snackbar';
 
 /**
  * What a controller test needs around it: a preference store, an ApiClient on it, an in-memory

@@ -1,20 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { sharedDemoBackEnd } from '../../../src/test_support/demo_back_end';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const demo = sharedDemoBackEnd();
 
 const post = (url: string, form: Record<string, string>, headers: Record<string, string> = {}) =>
-  fetch(base + url, {
+  fetch(demo.url + url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', ...headers },
     body: new URLSearchParams(form).toString(),
@@ -24,7 +13,7 @@ describe('demo sign-in', () => {
   it('answers with the agent record, credential fields empty, and a token it knows', async () => {
     const res = await post('/api/agent/login', { username: 'demo', password: 'demo1234' });
     const { data } = await res.json();
-    expect(app.demo.tokens.get(data.access_token)).toBe(1);
+    expect(demo.state.tokens.get(data.access_token)).toBe(1);
     expect([data.user.password, data.user.ver_code, data.user.remember_token, data.user.tsc]).toEqual([
       null,
       null,
@@ -41,6 +30,6 @@ describe('demo sign-in', () => {
     const res = await post('/api/agent/get/device/token', { token: 'device' }, headers);
     expect(res.status).toBe(401);
     expect((await res.json()).status).toBe('error');
-    expect(app.demo.deviceTokens.size).toBe(0);
+    expect(demo.state.deviceTokens.size).toBe(0);
   });
 });

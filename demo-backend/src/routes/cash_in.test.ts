@@ -1,27 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
+import { startDemoBackEnd, type DemoBackEnd } from '../../../src/test_support/demo_back_end';
 import { transactionsOf } from '../ledger';
-import { buildServer } from '../server';
 
-const noWebBuild = path.join(tmpdir(), 'no-web-build-here');
-
-let app: FastifyInstance;
-let base = '';
+let demo: DemoBackEnd;
 beforeEach(async () => {
-  app = await buildServer({ webRoot: noWebBuild, settings: { exposeCodes: true } });
-  app.demo.tokens.set('token-1', 1);
+  demo = await startDemoBackEnd({ exposeCodes: true });
+  demo.state.tokens.set('token-1', 1);
   // Another agent who may move money (every step after sign-in done).
-  app.demo.tokens.set('token-2', 7);
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  demo.state.tokens.set('token-2', 7);
 });
-afterEach(() => app.close());
 
 type Answer = { status: string; message?: { error?: string[] }; data?: { action_id: string } };
 
 const post = async (url: string, form: Record<string, string>, token = 'token-1') => {
-  const res = await fetch(`${base}${url}`, {
+  const res = await fetch(`${demo.url}${url}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(form).toString(),
@@ -31,7 +22,7 @@ const post = async (url: string, form: Record<string, string>, token = 'token-1'
 
 const codeOf = async (actionId: string) =>
   (
-    (await (await fetch(`${base}/__demo/code?key=${encodeURIComponent(`cash_in:${actionId}`)}`)).json()) as {
+    (await (await fetch(`${demo.url}/__demo/code?key=${encodeURIComponent(`cash_in:${actionId}`)}`)).json()) as {
       code: string;
     }
   ).code;
@@ -42,11 +33,11 @@ async function heldCashIn(amount = '100') {
   return body.data!.action_id;
 }
 
-const demoAgent = () => app.demo.agents.find((a) => a.id === 1)!;
+const demoAgent = () => demo.state.agents.find((a) => a.id === 1)!;
 
 describe('a held cash-in', () => {
   it('moves nothing until its code comes back, then once: a second verification is refused', async () => {
-    const rowsBefore = transactionsOf(app.demo, demoAgent()).length;
+    const rowsBefore = transactionsOf(demo.state, demoAgent()).length;
     const actionId = await heldCashIn('100');
     expect(demoAgent().balance).toBe('1250.75');
     const code = await codeOf(actionId);
@@ -57,7 +48,7 @@ describe('a held cash-in', () => {
     expect(answers.map((a) => a.body.status).sort()).toEqual(['error', 'success']);
     // 100 and its charge of 1 + 1 %.
     expect(demoAgent().balance).toBe('1148.75');
-    const rows = transactionsOf(app.demo, demoAgent());
+    const rows = transactionsOf(demo.state, demoAgent());
     expect(rows).toHaveLength(rowsBefore + 1);
     expect(rows[0]).toMatchObject({ remark: 'cash_in', amount: '102.00', charge: '2.00', post_balance: '1148.75' });
   });

@@ -1,26 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { HomeResponseModel } from '../../../src/data/model/dashboard/dashboard_response_model';
 import { decodeModel } from '../../../src/data/model/global/json/json_reader';
+import { sharedDemoBackEnd } from '../../../src/test_support/demo_back_end';
 import { seedAgents } from '../seed/agents';
 import { LATEST_TRX_COUNT, seedTransactions } from '../seed/transactions';
-import { buildServer } from '../server';
 
-const emptyWebRoot = path.join(tmpdir(), 'no-web-build-here');
 const cents = (text: string) => Math.round(Number(text) * 100);
 
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await buildServer({ webRoot: emptyWebRoot });
-  app.demo.tokens.set('token-1', 1);
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const demo = sharedDemoBackEnd();
+beforeAll(() => demo.state.tokens.set('token-1', 1));
 
-const getDashboard = (headers: Record<string, string>) => fetch(`${base}/api/agent/dashboard`, { headers });
+const getDashboard = (headers: Record<string, string>) => fetch(`${demo.url}/api/agent/dashboard`, { headers });
 
 describe('GET /api/agent/dashboard', () => {
   it.each([

@@ -1,20 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { sharedDemoBackEnd } from '../../../src/test_support/demo_back_end';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ webRoot: path.join(tmpdir(), 'no-web-build-here') });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const demo = sharedDemoBackEnd();
 
 const post = (url: string, form: Record<string, string>) =>
-  fetch(base + url, {
+  fetch(demo.url + url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(form).toString(),
@@ -55,7 +44,7 @@ describe('demo registration', () => {
     const answer = await (await post('/api/agent/register', NEW_AGENT)).json();
     const agent = answer.data.agent;
     expect([agent.ev, agent.sv, agent.tv, agent.profile_complete, agent.mobile]).toEqual([0, 0, 1, 0, '12025550142']);
-    expect(app.demo.tokens.get(answer.data.access_token)).toBe(agent.id);
+    expect(demo.state.tokens.get(answer.data.access_token)).toBe(agent.id);
     const login = await (await post('/api/agent/login', { username: 'new_agent', password: 'Secret#1' })).json();
     expect(login.status).toBe('success');
   });
@@ -68,7 +57,7 @@ describe('flag pictures', () => {
     ['a path out of the folder', '/flags/..%2F..%2Fpackage.json', 404],
     ['capitals', '/flags/US.svg', 404],
   ])('%s', async (_name, url, status) => {
-    const res = await fetch(base + url);
+    const res = await fetch(demo.url + url);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.headers.get('content-type')).toContain('image/svg+xml');
   });

@@ -20,14 +20,24 @@ const shared: Record<string, string> = {
   Unauthorized: 'غير مصرح',
   'Request Failed': 'فشل الطلب',
   'Request Success': 'تم الطلب بنجاح',
+  Success: 'تم بنجاح',
 
   // Maintenance and empty states
   "We're Down For Maintenance": 'نحن متوقفون للصيانة',
   'Application is now undergoing maintenance and will be back soon': 'التطبيق قيد الصيانة حاليًا وسيعود قريبًا',
   'No Data Found': 'لم يتم العثور على بيانات',
   'Sorry! there are no data to show': 'عذرًا! لا توجد بيانات لعرضها',
+  'Sorry there are no data to show': 'عذرًا، لا توجد بيانات لعرضها',
   RETRY: 'إعادة المحاولة',
   'Go Back': 'رجوع',
+
+  // Names screen readers say for icon-only buttons
+  Back: 'رجوع',
+  Close: 'إغلاق',
+  Menu: 'القائمة',
+  Filter: 'تصفية',
+  'Show password': 'إظهار كلمة المرور',
+  'Change photo': 'تغيير الصورة',
 
   // Dialogs
   'Do you want to exit the app?': 'هل تريد الخروج من التطبيق؟',

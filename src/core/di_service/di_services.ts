@@ -25,7 +25,13 @@ export async function init(pages: PagePrefetch): Promise<Translations> {
   registry.lazyPut(LocalizationController, () => new LocalizationController(registry.find(PreferenceStore)));
   registry.lazyPut(
     SplashController,
-    () => new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), pages),
+    () =>
+      new SplashController(
+        registry.find(GeneralSettingRepo),
+        registry.find(LocalizationController),
+        pages,
+        registry.find(ApiClient),
+      ),
   );
   return { en_US: { '': '' } };
 }

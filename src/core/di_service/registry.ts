@@ -11,6 +11,9 @@
  *   last owner has been released.
  */
 
+// Any constructor, whatever its parameters: a type here is only a key and is never called, and no
+// other parameter type admits every constructor.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
 export const ROOT_SCOPE = '#root';

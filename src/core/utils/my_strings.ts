@@ -1,5 +1,3 @@
-import type { LanguageModel } from '../../data/model/language/language_model';
-
 /**
  * The e-mail pattern, the built-in languages and the fixed English texts. Each text is also its
  * own translation key, so it is shown through `tr`.
@@ -12,7 +10,7 @@ export const MyStrings = {
   myLanguages: [
     { languageName: 'English', languageCode: 'en', countryCode: 'US' },
     { languageName: 'Arabic', languageCode: 'ar', countryCode: 'SA' },
-  ] as readonly LanguageModel[],
+  ] as readonly { languageName: string; languageCode: string; countryCode: string }[],
 
   appName: 'Brimwell',
 

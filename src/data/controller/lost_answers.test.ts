@@ -12,7 +12,7 @@ import { appFixture } from '../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../test_support/demo_back_end';
 import { USD_SETTINGS } from '../../test_support/signed_in_demo';
 import { startLocalServer, type Seen } from '../../test_support/local_server';
-import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../core/utils/show_custom_snackbar';
 import { Gateways } from '../model/add_money/add_money_method_response_model';
 import { AddMoneyMethodRepo } from '../repo/add_money/add_money_method_repo';
 import { CashInRepo } from '../repo/cash_in/cash_in_repo';
@@ -67,7 +67,7 @@ const roads: [string, string, (api: Api) => Road][] = [
     'cash-in',
     '/api/agent/cash-in',
     (api) => {
-      const c = new CashInController(new CashInRepo(api));
+      const c = new CashInController(new CashInRepo(api), api);
       c.userController = 'customer1';
       c.amountController = '10';
       return { tap: () => c.submit(), change: () => (c.amountController = '11'), busy: () => c.isSubmitting };
@@ -77,7 +77,7 @@ const roads: [string, string, (api: Api) => Road][] = [
     'a withdrawal opened on a saved method',
     '/api/agent/withdraw/money',
     (api) => {
-      const c = new WithdrawMoneyController(new WithdrawMoneyRepo(api));
+      const c = new WithdrawMoneyController(new WithdrawMoneyRepo(api), api);
       c.changeAmount('5');
       const target = { methodId: '1', methodName: 'Bank', userMethodId: '3' };
       return {
@@ -91,7 +91,7 @@ const roads: [string, string, (api: Api) => Road][] = [
     'the confirmation of a withdrawal',
     '/api/agent/withdraw/money/submit',
     (api) => {
-      const c = new WithdrawPreviewController(new WithdrawMoneyRepo(api));
+      const c = new WithdrawPreviewController(new WithdrawMoneyRepo(api), api);
       c.setOtpMethod('email');
       return { tap: () => c.submitMoney('TRX1'), change: () => c.setOtpMethod('sms'), busy: () => c.isSubmitting };
     },
@@ -100,7 +100,7 @@ const roads: [string, string, (api: Api) => Road][] = [
     'a deposit',
     '/api/agent/deposit/insert',
     (api) => {
-      const c = new AddMoneyMethodController(new AddMoneyMethodRepo(api));
+      const c = new AddMoneyMethodController(new AddMoneyMethodRepo(api), api);
       c.selectedGateway = new Gateways({ id: 2, currency: 'EUR', methodCode: '1001' });
       c.amountController = '100';
       return { tap: () => c.submitData(), change: () => (c.amountController = '120'), busy: () => c.isSubmitting };
@@ -208,7 +208,7 @@ async function demoThatDropsFirstAnswers() {
 describe('a lost answer on the demo back end, and the tap again', () => {
   it('cash-in: one pending action, and its code confirmed once shows the success', async () => {
     const t = await demoThatDropsFirstAnswers();
-    const cashIn = new CashInController(new CashInRepo(t.apiClient));
+    const cashIn = new CashInController(new CashInRepo(t.apiClient), t.apiClient);
     await cashIn.loadData();
     cashIn.changeUserNumber('olivia_w');
     cashIn.changeAmount('50');
@@ -238,7 +238,7 @@ describe('a lost answer on the demo back end, and the tap again', () => {
   it('a withdrawal: one withdrawal opened for the two taps', async () => {
     const t = await demoThatDropsFirstAnswers();
     const opened = withdrawalsOf(t.demo.state, t.agent).length;
-    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient));
+    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     await money.initialData();
     const target = withdrawTargetOf(money.methodList[0]!);
     money.changeAmount('20');
@@ -252,7 +252,7 @@ describe('a lost answer on the demo back end, and the tap again', () => {
   it('a deposit: one deposit opened for the two taps', async () => {
     const t = await demoThatDropsFirstAnswers();
     const before = depositsOf(t.demo.state, t.agent).length;
-    const deposit = new AddMoneyMethodController(new AddMoneyMethodRepo(t.apiClient));
+    const deposit = new AddMoneyMethodController(new AddMoneyMethodRepo(t.apiClient), t.apiClient);
     await deposit.loadData();
     deposit.setGatewayMethod(deposit.gatewayList.find((g) => !g.isPlaceholder)!);
     deposit.amountController = '100';

@@ -49,7 +49,7 @@ describe('CustomRadioButton', () => {
 describe('CustomSwitch', () => {
   it.each([true, false])('showing %s reports that value, not the one it turns to', (value) => {
     const onChanged = jest.fn();
-    render(<CustomSwitch value={value} onChanged={onChanged} />);
+    render(<CustomSwitch value={value} onChanged={onChanged} accessibilityLabel="Status" />);
     fireEvent.press(screen.getByRole('switch'));
     expect(onChanged).toHaveBeenCalledWith(value);
   });

@@ -11,6 +11,16 @@ export const ar: Record<string, string> = {
   'Add Money': 'إضافة أموال',
   Withdraw: 'سحب',
   Commission: 'عمولة',
+  'All Type': 'كل الأنواع',
+  Plus: 'إضافة',
+  Minus: 'خصم',
+  'All Operations': 'كل العمليات',
+  '7 days': '7 أيام',
+  '15 days': '15 يومًا',
+  '1 month': 'شهر واحد',
+  '3 months': '3 أشهر',
+  '6 months': '6 أشهر',
+  '1 year': 'سنة واحدة',
 
   // Own QR code
   'QR Code': 'رمز QR',

@@ -11,7 +11,7 @@ import { TwoFactorController } from './two_factor_controller';
 /** What the profile page registers when it opens. */
 export function setUpProfilePage(scope: string): ProfileController {
   const repo = registry.add(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)), scope);
-  return registry.add(ProfileController, () => new ProfileController(repo), scope);
+  return registry.add(ProfileController, () => new ProfileController(repo, registry.find(ApiClient)), scope);
 }
 
 /**
@@ -21,7 +21,9 @@ export function setUpProfilePage(scope: string): ProfileController {
  */
 export function setUpEditProfilePage(scope: string): ProfileController {
   const repo = registry.put(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)), { scope });
-  const controller = registry.put(ProfileController, () => new ProfileController(repo), { scope });
+  const controller = registry.put(ProfileController, () => new ProfileController(repo, registry.find(ApiClient)), {
+    scope,
+  });
   controller.imageFile = undefined;
   return controller;
 }
@@ -35,7 +37,11 @@ export function setUpProfileCompletePage(scope: string): ProfileCompleteControll
 /** What the password change page registers when it opens. */
 export function setUpChangePasswordPage(scope: string): ChangePasswordController {
   const repo = registry.add(ChangePasswordRepo, () => new ChangePasswordRepo(registry.find(ApiClient)), scope);
-  return registry.add(ChangePasswordController, () => new ChangePasswordController(repo), scope);
+  return registry.add(
+    ChangePasswordController,
+    () => new ChangePasswordController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }
 
 /** What the two-factor check after sign-in registers when it opens. */

@@ -3,7 +3,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { ChangePasswordController } from './change_password_controller';
 
@@ -15,7 +15,7 @@ const settings = (securePassword: string) =>
 async function changePage(username = 'sms_due', prefs: Record<string, string> = {}) {
   const app = await appFixture({ page: '/change_password_screen', prefs });
   signInOn(demo.server, username);
-  const controller = new ChangePasswordController(new ChangePasswordRepo(app.apiClient));
+  const controller = new ChangePasswordController(new ChangePasswordRepo(app.apiClient), app.apiClient);
   controller.initialData();
   return { ...app, controller };
 }

@@ -1,22 +1,26 @@
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from '../auth/password_form_controller';
 import { requiredText, type TextRule } from '../global/required_rules';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The signed-in agent changes the password; the page stays open with its fields emptied. */
 export class ChangePasswordController extends PasswordFormController<'change'> {
   currentPasswordController = '';
   isSubmitLoading = false;
 
-  constructor(readonly changePasswordRepo: ChangePasswordRepo) {
+  constructor(
+    readonly changePasswordRepo: ChangePasswordRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
   initialData(): void {
-    const setting = this.changePasswordRepo.apiClient.getGSData().data?.generalSetting;
+    const setting = this.settings.getGSData().data?.generalSetting;
     this.checkPasswordStrength = (setting?.securePassword ?? 'null') !== '0';
     this.clearData();
     this.notify();

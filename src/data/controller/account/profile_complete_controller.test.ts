@@ -4,7 +4,7 @@ import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { ProfileCompleteController, type ProfileField } from './profile_complete_controller';

@@ -1,7 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';

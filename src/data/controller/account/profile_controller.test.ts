@@ -4,7 +4,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { ProfileRepo } from '../../repo/account/profile_repo';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { resetDeviceTokenListener } from '../../repo/auth/login_repo';
@@ -23,7 +23,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000
 async function profilePage(username = 'demo') {
   const app = await appFixture({ page: '/edit_profile_screen' });
   signInOn(demo.server, username);
-  const controller = new ProfileController(new ProfileRepo(app.apiClient));
+  const controller = new ProfileController(new ProfileRepo(app.apiClient), app.apiClient);
   return { ...app, controller };
 }
 
@@ -145,7 +145,7 @@ describe('editing the profile', () => {
 
   it('shows the saved name and photo on the dashboard and its drawer', async () => {
     const { controller, apiClient } = await profilePage('kyc_unverified');
-    const dashboard = new HomeController(new HomeRepo(apiClient));
+    const dashboard = new HomeController(new HomeRepo(apiClient), apiClient);
     await Promise.all([controller.loadProfileInfo(), dashboard.initialData()]);
     const photoBefore = dashboard.agentImage;
     fakeImagePicker.next = { uri: 'file:///photos/DCIM/new.png', name: 'new.png', file: new Blob([PNG]) };

@@ -4,7 +4,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { pickImage, type PickedImage } from '../../../platform/image_picker';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { ProfileRepo } from '../../repo/account/profile_repo';
@@ -17,6 +17,7 @@ import {
   type ProfileField,
 } from './profile_fields';
 import { AgentRecordChanges } from '../global/agent_record_changes';
+import type { SettingsStore } from '../../services/settings_store';
 
 export type { ProfileField as EditableField } from './profile_fields';
 
@@ -37,7 +38,10 @@ export class ProfileController extends ObservableController<'load' | 'update'> {
   isSubmitLoading = false;
   isTwoFactorEnabled = false;
 
-  constructor(readonly profileRepo: ProfileRepo) {
+  constructor(
+    readonly profileRepo: ProfileRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -73,10 +77,7 @@ export class ProfileController extends ObservableController<'load' | 'update'> {
     this.stateController = address?.state ?? '';
     this.zipController = address?.zip ?? '';
     this.cityController = address?.city ?? '';
-    await this.profileRepo.apiClient.preferenceStore.setString(
-      SharedPreferenceHelper.userNameKey,
-      user?.username ?? '',
-    );
+    await this.settings.preferenceStore.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
     const image = user ? user.image : '';
     this.imageUrl =
       image === '' || image === 'null'

@@ -6,7 +6,7 @@ import { fakeClipboard } from '../../../platform/clipboard.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { TwoFactorRepo } from '../../repo/account/two_factor_repo';
 import { TwoFactorController } from './two_factor_controller';
 

@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { copyText } from '../../../platform/clipboard';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { TwoFactorCodeModel } from '../../model/two_factor/two_factor_code_model';

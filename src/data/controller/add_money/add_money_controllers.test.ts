@@ -5,7 +5,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer, scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history_repo';
 import { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
 import { AddMoneyHistoryController } from './add_money_history_controller';
@@ -26,7 +26,7 @@ async function signedIn(url = demo.url, agentId = 1) {
 
 async function addMoneyPage(url?: string) {
   const app = await signedIn(url);
-  const controller = new AddMoneyMethodController(new AddMoneyMethodRepo(app.apiClient));
+  const controller = new AddMoneyMethodController(new AddMoneyMethodRepo(app.apiClient), app.apiClient);
   await controller.loadData();
   return { ...app, controller };
 }
@@ -124,7 +124,7 @@ describe('the add-money page', () => {
 describe('the deposit history', () => {
   async function historyPage(url?: string, agentId = 1) {
     const app = await signedIn(url, agentId);
-    const controller = new AddMoneyHistoryController(new AddMoneyHistoryRepo(app.apiClient));
+    const controller = new AddMoneyHistoryController(new AddMoneyHistoryRepo(app.apiClient), app.apiClient);
     await controller.initialSelectedValue();
     return controller;
   }

@@ -8,6 +8,7 @@ import type { AddMoneyHistoryRepo } from '../../repo/add_money/add_money_history
 import { readAnswer } from '../../services/read_answer';
 import { controllerPagedList } from '../paging/controller_paged_list';
 import { pageFromAnswer, type PageOutcome } from '../paging/paged_list';
+import type { SettingsStore } from '../../services/settings_store';
 
 const STATUSES: Record<string, [text: string, colour: string]> = {
   '1': ['Succeed', MyColor.greenColor],
@@ -30,7 +31,10 @@ export class AddMoneyHistoryController extends ObservableController {
 
   readonly paging = controllerPagedList<DepositsData>(this, (page, search) => this.fetchPage(page, search));
 
-  constructor(readonly addMoneyHistoryRepo: AddMoneyHistoryRepo) {
+  constructor(
+    readonly addMoneyHistoryRepo: AddMoneyHistoryRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -64,8 +68,8 @@ export class AddMoneyHistoryController extends ObservableController {
   }
 
   async initialSelectedValue(): Promise<void> {
-    this.currency = this.addMoneyHistoryRepo.apiClient.getCurrencyOrUsername();
-    this.currencySymbol = this.addMoneyHistoryRepo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this.currency = this.settings.getCurrencyOrUsername();
+    this.currencySymbol = this.settings.getCurrencyOrUsername({ isSymbol: true });
     this.searchController = '';
     await this.paging.reload();
   }

@@ -3,13 +3,14 @@ import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AddMoneyMethodResponseModel, Gateways } from '../../model/add_money/add_money_method_response_model';
 import { AddcashInsertResponseModel } from '../../model/add_money/addcash_insert_response_model';
 import type { AddMoneyMethodRepo } from '../../repo/add_money/add_money_method_repo';
 import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { precisionOf, readAmount, summaryOf } from './add_money_summary';
+import type { SettingsStore } from '../../services/settings_store';
 
 export const SELECT_GATEWAY = 'Select Gateway';
 
@@ -35,7 +36,10 @@ export class AddMoneyMethodController extends ObservableController<'load' | 'sub
   isSubmitting = false;
   private readonly insertKey = new ActionKey();
 
-  constructor(readonly addMoneyMethodRepo: AddMoneyMethodRepo) {
+  constructor(
+    readonly addMoneyMethodRepo: AddMoneyMethodRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -46,7 +50,7 @@ export class AddMoneyMethodController extends ObservableController<'load' | 'sub
 
   async loadData(): Promise<void> {
     const isCurrent = this.beginRequest('load');
-    this.currency = this.addMoneyMethodRepo.apiClient.getCurrencyOrUsername();
+    this.currency = this.settings.getCurrencyOrUsername();
     this.gatewayList = [];
     this.amountController = '';
     this.convertedPayable = '';

@@ -1,7 +1,7 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import { MemoryNavigator } from '../../../core/route/memory_navigator';
 import { Nav } from '../../../core/route/navigation';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { Gateways } from '../../model/add_money/add_money_method_response_model';
 import { AddMoneyWebViewController } from './add_money_web_view_controller';
 import { precisionOf, readAmount, shortestDecimal, summaryOf } from './add_money_summary';

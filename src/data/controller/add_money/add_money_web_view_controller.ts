@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { checkoutEndOf, type CheckoutEnd } from './checkout_rules';
 
 /**

@@ -15,7 +15,11 @@ export function setUpRegistrationPage(scope: string): RegistrationController {
   const apiClient = registry.find(ApiClient);
   const settingRepo = registry.add(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient), scope);
   const repo = registry.add(RegistrationRepo, () => new RegistrationRepo(apiClient), scope);
-  return registry.add(RegistrationController, () => new RegistrationController(settingRepo, repo), scope);
+  return registry.add(
+    RegistrationController,
+    () => new RegistrationController(settingRepo, repo, registry.find(ApiClient)),
+    scope,
+  );
 }
 
 function verificationRepo(scope: string): SmsEmailVerificationRepo {
@@ -25,13 +29,21 @@ function verificationRepo(scope: string): SmsEmailVerificationRepo {
 /** What the e-mail verification page registers when it opens. */
 export function setUpEmailVerificationPage(scope: string): EmailVerificationController {
   const repo = verificationRepo(scope);
-  return registry.add(EmailVerificationController, () => new EmailVerificationController(repo), scope);
+  return registry.add(
+    EmailVerificationController,
+    () => new EmailVerificationController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }
 
 /** What the SMS verification page registers when it opens. */
 export function setUpSmsVerificationPage(scope: string): SmsVerificationController {
   const repo = verificationRepo(scope);
-  return registry.add(SmsVerificationController, () => new SmsVerificationController(repo), scope);
+  return registry.add(
+    SmsVerificationController,
+    () => new SmsVerificationController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }
 
 function loginRepo(scope: string): LoginRepo {
@@ -41,13 +53,21 @@ function loginRepo(scope: string): LoginRepo {
 /** What the forgotten-password request page registers when it opens. */
 export function setUpForgetPasswordPage(scope: string): ForgetPasswordController {
   const repo = loginRepo(scope);
-  return registry.add(ForgetPasswordController, () => new ForgetPasswordController(repo), scope);
+  return registry.add(
+    ForgetPasswordController,
+    () => new ForgetPasswordController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }
 
 /** What the reset-code page registers when it opens; the address is its argument. */
 export function setUpVerifyPasswordPage(scope: string, email: string): VerifyPasswordController {
   const repo = loginRepo(scope);
-  const controller = registry.add(VerifyPasswordController, () => new VerifyPasswordController(repo), scope);
+  const controller = registry.add(
+    VerifyPasswordController,
+    () => new VerifyPasswordController(repo, registry.find(ApiClient)),
+    scope,
+  );
   controller.email = email;
   return controller;
 }
@@ -55,5 +75,9 @@ export function setUpVerifyPasswordPage(scope: string, email: string): VerifyPas
 /** What the password reset page registers when it opens. */
 export function setUpResetPasswordPage(scope: string): ResetPasswordController {
   const repo = loginRepo(scope);
-  return registry.add(ResetPasswordController, () => new ResetPasswordController(repo), scope);
+  return registry.add(
+    ResetPasswordController,
+    () => new ResetPasswordController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }

@@ -2,7 +2,7 @@ import type { RouteName } from '../../../core/route/route_names';
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import {
@@ -23,7 +23,7 @@ async function codeOf(key: string): Promise<string> {
 /** Signs `username` in for real, so the pages after it have a token and stored identity. */
 async function signedIn(username: string) {
   const app = await appFixture({ page: '/login_screen' });
-  const login = new LoginController(new LoginRepo(app.apiClient));
+  const login = new LoginController(new LoginRepo(app.apiClient), app.apiClient);
   login.setEmailController(username);
   login.setPasswordController('demo1234');
   await login.loginUser();
@@ -41,7 +41,7 @@ describe('the road of a sign-in with both checks due', () => {
   it('e-mail code, then SMS code, then the dashboard; the agent is verified', async () => {
     const app = await signedIn('email_sms_due');
     expect(app.navigator.names()).toEqual(['/verify_email_screen']);
-    const email = new EmailVerificationController(app.repo);
+    const email = new EmailVerificationController(app.repo, app.repo.apiClient);
     email.setFlags(app.navigator.top()!.params.arg as [boolean, boolean, boolean]);
     await email.loadData();
     expect(email.maskedEmail).toBe('e************@example.com');
@@ -50,7 +50,7 @@ describe('the road of a sign-in with both checks due', () => {
     expect(app.navigator.names()).toEqual(['/verify_sms_screen']);
     expect(email.isSubmitLoading).toBe(true);
 
-    const sms = new SmsVerificationController(app.repo);
+    const sms = new SmsVerificationController(app.repo, app.repo.apiClient);
     sms.setFlags(app.navigator.top()!.params.arg as [boolean, boolean]);
     await sms.loadBefore();
     expect(sms.maskedPhone).toBe('155****0002');
@@ -62,7 +62,7 @@ describe('the road of a sign-in with both checks due', () => {
 
   it("a wrong code stays with the back end's text; a resent code works", async () => {
     const app = await signedIn('email_due');
-    const email = new EmailVerificationController(app.repo);
+    const email = new EmailVerificationController(app.repo, app.repo.apiClient);
     await email.loadData();
     const first = await codeOf('email:email_due');
     await email.verifyEmail(first === '000000' ? '111111' : '000000');
@@ -87,7 +87,7 @@ describe('the page after a verified code', () => {
     const server = await answeringServer({ body: verified });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
-      const controller = new EmailVerificationController(repo);
+      const controller = new EmailVerificationController(repo, repo.apiClient);
       controller.setFlags([...flags]);
       await controller.verifyEmail('123456');
       expect(navigator.names()).toEqual([next]);
@@ -105,7 +105,7 @@ describe('the page after a verified code', () => {
     const server = await answeringServer({ body: verified });
     try {
       const { repo, navigator } = await page('/verify_sms_screen');
-      const controller = new SmsVerificationController(repo);
+      const controller = new SmsVerificationController(repo, repo.apiClient);
       controller.setFlags([...flags]);
       await controller.verifyYourSms('123');
       expect(navigator.names()).toEqual([next]);
@@ -128,7 +128,7 @@ describe('status comparisons', () => {
     const server = await answeringServer({ body });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
-      const controller = new EmailVerificationController(repo);
+      const controller = new EmailVerificationController(repo, repo.apiClient);
       await controller.verifyEmail('123456');
       expect(navigator.names()).toEqual([passes ? '/bottom_nav_bar' : '/verify_email_screen']);
       expect(CustomSnackBar.current()?.text).toBe(text);
@@ -147,7 +147,7 @@ describe('status comparisons', () => {
     const server = await answeringServer({ body });
     try {
       const { repo } = await page('/verify_email_screen');
-      const controller = new EmailVerificationController(repo);
+      const controller = new EmailVerificationController(repo, repo.apiClient);
       await controller.loadData();
       expect(CustomSnackBar.current()?.text ?? null).toBe(text);
       expect(controller.isLoading).toBe(false);
@@ -166,7 +166,7 @@ describe('status comparisons', () => {
     const server = await answeringServer({ status, body });
     try {
       const { repo } = await page('/verify_sms_screen');
-      const controller = new SmsVerificationController(repo);
+      const controller = new SmsVerificationController(repo, repo.apiClient);
       await controller.sendCodeAgain();
       expect(CustomSnackBar.current()?.text ?? null).toBe(text);
       if (text) expect(CustomSnackBar.current()?.color).toBe(green ? '#28C76F' : '#EA5455');
@@ -187,7 +187,7 @@ describe('failures of the code check', () => {
     const server = await answeringServer({ status, body });
     try {
       const { repo } = await page('/verify_sms_screen');
-      const controller = new SmsVerificationController(repo);
+      const controller = new SmsVerificationController(repo, repo.apiClient);
       await controller.verifyYourSms('123456');
       expect(CustomSnackBar.current()?.text).toBe(text);
       expect(controller.isSubmitLoading).toBe(false);
@@ -200,7 +200,7 @@ describe('failures of the code check', () => {
     const server = await answeringServer({ body: '{}' });
     try {
       const { repo } = await page('/verify_email_screen');
-      await new EmailVerificationController(repo).verifyEmail('');
+      await new EmailVerificationController(repo, repo.apiClient).verifyEmail('');
       expect(CustomSnackBar.current()?.text).toBe("Otp field can't be empty");
       expect(server.seen).toHaveLength(0);
     } finally {
@@ -212,7 +212,7 @@ describe('failures of the code check', () => {
     const server = await answeringServer({ body: '{"status":"error"}', delayMs: 30 });
     try {
       const { repo } = await page('/verify_email_screen');
-      const controller = new EmailVerificationController(repo);
+      const controller = new EmailVerificationController(repo, repo.apiClient);
       await Promise.all([
         controller.verifyEmail('1'),
         controller.verifyEmail('1'),
@@ -232,7 +232,7 @@ describe('failures of the code check', () => {
     const server = await answeringServer({ body: '{"status":"success"}', delayMs: 30 });
     try {
       const { repo, navigator } = await page('/verify_email_screen');
-      const controller = new EmailVerificationController(repo);
+      const controller = new EmailVerificationController(repo, repo.apiClient);
       const running = controller.verifyEmail('123456');
       controller.dispose();
       await running;
@@ -267,7 +267,7 @@ describe('what the pages show of the address', () => {
     const server = await answeringServer({ body: '{"status":"success"}' });
     try {
       const { repo } = await page('/verify_sms_screen', { user_phone_number: 'null' });
-      const controller = new SmsVerificationController(repo);
+      const controller = new SmsVerificationController(repo, repo.apiClient);
       await controller.loadBefore();
       expect(controller.maskedPhone).toBe('');
     } finally {

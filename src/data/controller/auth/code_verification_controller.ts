@@ -1,11 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { errorTexts, exactlySuccess, notExactlyError, readAnswer } from '../../services/read_answer';
 import { nextStepAfterSignIn, openNextStep, type SignInFlags } from './next_step';
+import type { SettingsStore } from '../../services/settings_store';
 
 type Texts = { emptyCode: string; verified: string; refused: string };
 
@@ -21,7 +22,10 @@ export abstract class CodeVerificationController extends ObservableController<'r
 
   protected abstract readonly isEmail: boolean;
 
-  constructor(readonly repo: SmsEmailVerificationRepo) {
+  constructor(
+    readonly repo: SmsEmailVerificationRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -31,7 +35,7 @@ export abstract class CodeVerificationController extends ObservableController<'r
   protected abstract texts(): Texts;
 
   protected get preferenceStore() {
-    return this.repo.apiClient.preferenceStore;
+    return this.settings.preferenceStore;
   }
 
   setOtpCode(code: string): void {

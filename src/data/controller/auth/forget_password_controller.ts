@@ -1,6 +1,7 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import type { LoginRepo } from '../../repo/auth/login_repo';
+import type { SettingsStore } from '../../services/settings_store';
 import { requestResetCode } from './password_reset_request';
 import { requiredText, type TextRule } from '../global/required_rules';
 
@@ -9,7 +10,10 @@ export class ForgetPasswordController extends ObservableController<'submit'> {
   isSubmitLoading = false;
   emailOrUsernameController = '';
 
-  constructor(readonly loginRepo: LoginRepo) {
+  constructor(
+    readonly loginRepo: LoginRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -26,7 +30,12 @@ export class ForgetPasswordController extends ObservableController<'submit'> {
     this.notify();
     try {
       const typed = this.emailOrUsernameController;
-      const email = await requestResetCode(this.loginRepo, typed.includes('@') ? 'email' : 'username', typed);
+      const email = await requestResetCode(
+        this.loginRepo,
+        this.settings,
+        typed.includes('@') ? 'email' : 'username',
+        typed,
+      );
       if (!isCurrent()) return;
       if (email !== '') {
         resetForm?.();

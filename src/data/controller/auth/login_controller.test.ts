@@ -9,7 +9,7 @@ import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import { LoginRepo, resetDeviceTokenListener } from '../../repo/auth/login_repo';
 import { storeHeldRememberMe } from './held_remember_me';
@@ -31,7 +31,7 @@ afterEach(() => {
 
 async function signInPage(prefs: Record<string, string | boolean> = {}) {
   const app = await appFixture({ page: '/login_screen', prefs });
-  const controller = new LoginController(new LoginRepo(app.apiClient));
+  const controller = new LoginController(new LoginRepo(app.apiClient), app.apiClient);
   return { ...app, controller };
 }
 

@@ -4,7 +4,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
@@ -12,6 +12,7 @@ import { errorTexts, readAnswer } from '../../services/read_answer';
 import { holdRememberMe } from './held_remember_me';
 import { nextStepAfterSignIn, openNextStep, signInFlags } from './next_step';
 import { requiredText, type TextRule } from '../global/required_rules';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The sign-in page: password and QR sign-in, then storing the sign-in and the next page. */
 export class LoginController extends ObservableController<'sign-in'> {
@@ -28,27 +29,26 @@ export class LoginController extends ObservableController<'sign-in'> {
   // request and store and route twice.
   private signingIn = false;
 
-  constructor(readonly loginRepo: LoginRepo) {
+  constructor(
+    readonly loginRepo: LoginRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
-  }
-
-  private get apiClient() {
-    return this.loginRepo.apiClient;
   }
 
   /** The language pill is offered. */
   get isMultiLanguage(): boolean {
-    return this.apiClient.getMultiLanguageStatus();
+    return this.settings.getMultiLanguageStatus();
   }
 
   /** The scan button is offered. */
   get isQrcodeLogin(): boolean {
-    return this.apiClient.isQrcodeLogin();
+    return this.settings.isQrcodeLogin();
   }
 
   /** The stored language code as the pill shows it. */
   get languageCode(): string {
-    return (this.apiClient.preferenceStore.getString(SharedPreferenceHelper.languageCode) || 'en').toUpperCase();
+    return (this.settings.preferenceStore.getString(SharedPreferenceHelper.languageCode) || 'en').toUpperCase();
   }
 
   setEmailController(text: string): void {
@@ -145,7 +145,7 @@ export class LoginController extends ObservableController<'sign-in'> {
 
   /** With steps still due, "remember me" waits for the dashboard (`holdRememberMe`). */
   private async storeSignIn(model: LoginResponseModel, toDashboard: boolean): Promise<void> {
-    const store = this.apiClient.preferenceStore;
+    const store = this.settings.preferenceStore;
     const agent = model.data?.user;
     const keys = SharedPreferenceHelper;
     holdRememberMe(store, this.remember && !toDashboard);
@@ -164,8 +164,8 @@ export class LoginController extends ObservableController<'sign-in'> {
     this.remember = false;
     this.notify();
     try {
-      holdRememberMe(this.apiClient.preferenceStore, false);
-      await this.apiClient.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
+      holdRememberMe(this.settings.preferenceStore, false);
+      await this.settings.preferenceStore.setBool(SharedPreferenceHelper.rememberMeKey, false);
       await secureStore.deleteItem(SharedPreferenceHelper.accessTokenKey);
     } catch (e) {
       reportFailure('sign-in forget', e);

@@ -6,5 +6,5 @@ import { LoginController } from './login_controller';
 /** What the sign-in page registers when it opens. */
 export function setUpLoginPage(scope: string): LoginController {
   const repo = registry.add(LoginRepo, () => new LoginRepo(registry.find(ApiClient)), scope);
-  return registry.add(LoginController, () => new LoginController(repo), scope);
+  return registry.add(LoginController, () => new LoginController(repo, registry.find(ApiClient)), scope);
 }

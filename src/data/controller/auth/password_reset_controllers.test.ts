@@ -2,8 +2,9 @@ import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_he
 import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
+import type { SettingsStore } from '../../services/settings_store';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { VerifyPasswordController } from './verify_password_controller';
@@ -33,7 +34,7 @@ async function forgotPage(prefs: Record<string, string | boolean> = {}) {
 describe('the whole road', () => {
   it('username → code → new password → sign-in with it', async () => {
     const app = await forgotPage();
-    const request = new ForgetPasswordController(app.repo);
+    const request = new ForgetPasswordController(app.repo, app.repo.apiClient);
     request.setEmailOrUsername('sms_due');
     // The form is unchecked while the field still holds the text and before the code page opens.
     const resetForm = jest.fn(() => [request.emailOrUsernameController, app.navigator.top()?.name]);
@@ -46,14 +47,14 @@ describe('the whole road', () => {
     expect(CustomSnackBar.current()?.text).toBe('Password reset email sent to *********xample.com');
     expect(app.preferenceStore.getString('user_email')).toBe('sms_due@example.com');
 
-    const verify = new VerifyPasswordController(app.repo);
+    const verify = new VerifyPasswordController(app.repo, app.repo.apiClient);
     verify.email = 'sms_due@example.com';
     const code = await codeOf('reset:sms_due@example.com');
     await verify.verifyForgetPasswordCode(code);
     expect(app.navigator.top()?.name).toBe('/reset_pass_screen');
     expect(app.navigator.top()?.params.arg).toEqual(['sms_due@example.com', code]);
 
-    const reset = new ResetPasswordController(app.repo);
+    const reset = new ResetPasswordController(app.repo, app.repo.apiClient);
     reset.setArguments(['sms_due@example.com', code]);
     reset.setPassword('Fresh#Start1');
     await reset.resetPassword();
@@ -63,7 +64,7 @@ describe('the whole road', () => {
 
   it('a wrong code stays on the code page with the back end’s text', async () => {
     const app = await forgotPage({ user_email: 'demo@example.com' });
-    const verify = new VerifyPasswordController(app.repo);
+    const verify = new VerifyPasswordController(app.repo, app.repo.apiClient);
     verify.email = 'demo@example.com';
     await verify.verifyForgetPasswordCode('000000');
     expect(CustomSnackBar.current()?.text).toBe("Verification code doesn't match");
@@ -79,7 +80,7 @@ describe('the request page', () => {
     const server = await answeringServer({ body: '{"status":"error"}' });
     try {
       const app = await forgotPage();
-      const controller = new ForgetPasswordController(app.repo);
+      const controller = new ForgetPasswordController(app.repo, app.repo.apiClient);
       controller.setEmailOrUsername(typed);
       await controller.submitForgetPassCode();
       expect(server.seen[0].body).toBe(body);
@@ -99,7 +100,7 @@ describe('the request page', () => {
     const server = await answeringServer({ status, body });
     try {
       const app = await forgotPage();
-      const controller = new ForgetPasswordController(app.repo);
+      const controller = new ForgetPasswordController(app.repo, app.repo.apiClient);
       controller.setEmailOrUsername('someone');
       const resetForm = jest.fn();
       await controller.submitForgetPassCode(resetForm);
@@ -116,7 +117,7 @@ describe('the request page', () => {
     const server = await answeringServer({ body: '{"status":"Success"}' });
     try {
       const app = await forgotPage();
-      const controller = new ForgetPasswordController(app.repo);
+      const controller = new ForgetPasswordController(app.repo, app.repo.apiClient);
       controller.setEmailOrUsername('someone');
       await controller.submitForgetPassCode();
       expect(CustomSnackBar.current()?.text).toBe('Password reset email sent to your email');
@@ -137,7 +138,7 @@ describe('the code page', () => {
     try {
       const app = await forgotPage({ user_email: 'stored@example.com' });
       app.navigator.push('/verify_pass_code_screen', { arg: 'stored@example.com', from: null });
-      const controller = new VerifyPasswordController(app.repo);
+      const controller = new VerifyPasswordController(app.repo, app.repo.apiClient);
       controller.email = 'stored@example.com';
       await controller.verifyForgetPasswordCode('123456');
       expect(server.seen[0].body).toBe('code=123456&email=stored%40example.com');
@@ -151,7 +152,8 @@ describe('the code page', () => {
   it('fewer than six digits send nothing', async () => {
     const server = await answeringServer({ body: '{}' });
     try {
-      const controller = new VerifyPasswordController((await forgotPage()).repo);
+      const { repo } = await forgotPage();
+      const controller = new VerifyPasswordController(repo, repo.apiClient);
       await controller.verifyForgetPasswordCode('12345');
       expect(server.seen).toHaveLength(0);
     } finally {
@@ -160,7 +162,7 @@ describe('the code page', () => {
   });
 
   it('shows the address with its first half masked', () => {
-    const controller = new VerifyPasswordController({} as LoginRepo);
+    const controller = new VerifyPasswordController({} as LoginRepo, {} as SettingsStore);
     controller.email = 'abcd@x.io';
     expect(controller.maskedEmail).toBe('****@x.io');
   });
@@ -171,7 +173,7 @@ describe('the reset page', () => {
     const server = await answeringServer({ body: '{"status":"success","message":{"success":"Changed"}}' });
     try {
       const app = await forgotPage();
-      const controller = new ResetPasswordController(app.repo);
+      const controller = new ResetPasswordController(app.repo, app.repo.apiClient);
       controller.setArguments(['named@example.com', '654321']);
       controller.setPassword('Pw#12345');
       controller.setConfirmPassword('pw#12345');
@@ -196,7 +198,7 @@ describe('the reset page', () => {
     const server = await answeringServer({ status, body });
     try {
       const app = await forgotPage();
-      const controller = new ResetPasswordController(app.repo);
+      const controller = new ResetPasswordController(app.repo, app.repo.apiClient);
       await controller.resetPassword();
       expect(CustomSnackBar.current()?.text).toBe(text);
       expect([controller.isSubmitLoading, app.navigator.top()?.name]).toEqual([false, '/forgot_password_screen']);
@@ -214,7 +216,7 @@ describe('the reset page', () => {
     const server = await answeringServer({ status, body });
     try {
       const app = await forgotPage({ [SharedPreferenceHelper.rememberMeKey]: true });
-      const controller = new ResetPasswordController(app.repo);
+      const controller = new ResetPasswordController(app.repo, app.repo.apiClient);
       await controller.resetPassword();
       expect(app.navigator.names()).toEqual(['/login_screen', '/forgot_password_screen']);
       expect(app.preferenceStore.getBool(SharedPreferenceHelper.rememberMeKey)).toBe(true);
@@ -233,7 +235,7 @@ describe('the reset page', () => {
     ],
   ])('%s', async (_name, prefs, password, error) => {
     const app = await forgotPage(prefs);
-    const controller = new ResetPasswordController(app.repo);
+    const controller = new ResetPasswordController(app.repo, app.repo.apiClient);
     expect(controller.validatePassword(password)).toBe(error);
   });
 });

@@ -3,7 +3,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd } from '../../../test_support/demo_back_end';
 import { type Seen } from '../../../test_support/local_server';
 import { scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/signup_repo';
 import { RegistrationController, validateEmail, validateUsername } from './registration_controller';
@@ -16,6 +16,7 @@ async function registrationPage(prefs: Record<string, string | boolean> = {}) {
   const controller = new RegistrationController(
     new GeneralSettingRepo(app.apiClient),
     new RegistrationRepo(app.apiClient),
+    app.apiClient,
   );
   return { ...app, controller };
 }

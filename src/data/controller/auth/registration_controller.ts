@@ -2,7 +2,7 @@ import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { secureStore } from '../../../platform/secure_store';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { RegistrationResponseModel } from '../../model/auth/sign_up_model/registration_response_model';
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { Countries, CountryModel } from '../../model/country_model/country_model';
@@ -14,6 +14,7 @@ import { nextStepAfterSignIn, openNextStep } from './next_step';
 import { PasswordFormController } from './password_form_controller';
 import { validateRegistrationPassword } from './password_rules';
 import type { TextRule } from '../global/required_rules';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The dialling code the phone row shows before any country is chosen. */
 export const DEFAULT_DIAL_CODE = '1';
@@ -44,12 +45,9 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
   constructor(
     readonly generalSettingRepo: GeneralSettingRepo,
     readonly registrationRepo: RegistrationRepo,
+    readonly settings: SettingsStore,
   ) {
     super();
-  }
-
-  private get apiClient() {
-    return this.registrationRepo.apiClient;
   }
 
   async initData(): Promise<void> {
@@ -63,7 +61,7 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
     const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
     if (answer.kind === 'ok') {
       this.generalSettingResponseModel = answer.model;
-      await this.apiClient.storeGeneralSetting(answer.model);
+      await this.settings.storeGeneralSetting(answer.model);
       this.applySettings(answer.model);
       this.isLoading = false;
       this.notify();
@@ -77,7 +75,7 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
     }
     // Without fresh settings the form still works with the copy stored at start-up; a page
     // left on its loader could only be left backwards.
-    this.applySettings(this.apiClient.getGSData());
+    this.applySettings(this.settings.getGSData());
     this.isLoading = false;
     this.notify();
   }
@@ -242,7 +240,7 @@ export class RegistrationController extends PasswordFormController<'init' | 'sig
   /** Stores the new sign-in and replaces this page with the first step due; true when it did. */
   async checkAndGotoNextStep(model: RegistrationResponseModel): Promise<boolean> {
     const agent = model.data?.agent;
-    const store = this.apiClient.preferenceStore;
+    const store = this.settings.preferenceStore;
     const keys = SharedPreferenceHelper;
     try {
       await store.setString(keys.userIdKey, agent ? (agent.id === undefined ? 'null' : String(agent.id)) : '-1');

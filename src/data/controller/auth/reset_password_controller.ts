@@ -1,11 +1,12 @@
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 import { PasswordFormController } from './password_form_controller';
 import { validateResetPassword } from './password_rules';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The last page of a forgotten password: the new password, then a fresh sign-in. */
 export class ResetPasswordController extends PasswordFormController<'reset'> {
@@ -13,9 +14,12 @@ export class ResetPasswordController extends PasswordFormController<'reset'> {
   resetCode = '';
   isSubmitLoading = false;
 
-  constructor(readonly loginRepo: LoginRepo) {
+  constructor(
+    readonly loginRepo: LoginRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
-    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+    this.checkPasswordStrength = settings.getPasswordStrengthStatus();
   }
 
   setArguments([email, code]: [string, string]): void {

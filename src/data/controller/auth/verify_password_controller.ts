@@ -1,9 +1,10 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
+import type { SettingsStore } from '../../services/settings_store';
 import { errorTexts, exactlySuccess, readAnswer } from '../../services/read_answer';
 import { requestResetCode } from './password_reset_request';
 
@@ -16,7 +17,10 @@ export class VerifyPasswordController extends ObservableController<'verify' | 'r
   isResending = false;
   isSubmitLoading = false;
 
-  constructor(readonly loginRepo: LoginRepo) {
+  constructor(
+    readonly loginRepo: LoginRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -62,7 +66,7 @@ export class VerifyPasswordController extends ObservableController<'verify' | 'r
     this.isResending = true;
     this.notify();
     try {
-      await requestResetCode(this.loginRepo, 'email', this.email);
+      await requestResetCode(this.loginRepo, this.settings, 'email', this.email);
     } catch {
       // Only a store that fails can land here; the bar of the request has been shown.
     } finally {

@@ -5,7 +5,7 @@ import { fakeCameraPermission } from '../../../platform/camera_permission.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { OtpRepo } from '../../repo/otp/otp_repo';
 import { OtpController } from '../otp/otp_controller';
@@ -17,7 +17,7 @@ afterEach(async () => {
 
 async function onDemo() {
   const t = await signedInDemo({ stack: ['/bottom_nav_bar', '/money_in_screen'] });
-  const controller = new CashInController(new CashInRepo(t.apiClient));
+  const controller = new CashInController(new CashInRepo(t.apiClient), t.apiClient);
   await controller.loadData();
   return { ...t, controller };
 }
@@ -29,7 +29,7 @@ async function onLocal(pageData: unknown, answer: { status?: number; body: strin
   });
   const app = await appFixture({ page: '/money_in_screen' });
   app.secrets.set('access_token', 'tok');
-  const controller = new CashInController(new CashInRepo(app.apiClient));
+  const controller = new CashInController(new CashInRepo(app.apiClient), app.apiClient);
   await controller.loadData();
   const posts = () => server.seen.filter((s) => s.method === 'POST').map((s) => `${s.url} ${s.body}`);
   return { ...app, server, controller, posts };
@@ -115,7 +115,7 @@ describe('the customer check', () => {
       }),
     });
     const app = await appFixture({ page: '/money_in_screen' });
-    const controller = new CashInController(new CashInRepo(app.apiClient));
+    const controller = new CashInController(new CashInRepo(app.apiClient), app.apiClient);
     await controller.loadData();
     return { server, controller };
   }

@@ -3,7 +3,7 @@ import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/my_utils';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel, isSuccessStatus } from '../../model/authorization/authorization_response_model';
 import { CashInResponseModel } from '../../model/cash_in/cash_in_response_model';
 import { CheckAgentResponseModel } from '../../model/cash_in/check_agent_response_model';
@@ -11,6 +11,7 @@ import type { CashInRepo } from '../../repo/cash_in/cash_in_repo';
 import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { SELECT_OTP, otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** What came of a tap on the scanner icon, for the page to show its dialog. */
 export type ScanOutcome = 'permission_denied' | 'not_a_customer' | 'left' | 'picked';
@@ -35,7 +36,10 @@ export class CashInController extends ObservableController<'load' | 'check' | 's
   private isScanning = false;
   private readonly cashInKey = new ActionKey();
 
-  constructor(readonly cashInRepo: CashInRepo) {
+  constructor(
+    readonly cashInRepo: CashInRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -51,7 +55,7 @@ export class CashInController extends ObservableController<'load' | 'check' | 's
 
   async loadData(): Promise<void> {
     const isCurrent = this.beginRequest('load');
-    this.currency = this.cashInRepo.apiClient.getCurrencyOrUsername({ isCurrency: true });
+    this.currency = this.settings.getCurrencyOrUsername({ isCurrency: true });
     this.isLoading = true;
     this.notify();
     try {

@@ -3,7 +3,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { CommissionLogRepo } from '../../repo/commission_log/commission_log_repo';
 import { CommissionLogController } from './commission_log_controller';
 
@@ -15,7 +15,7 @@ async function logOn(url: string) {
   const app = await appFixture({ page: '/commission_log_screen', prefs: { 'general-setting-key': GENERAL } });
   app.secrets.set('access_token', TOKEN);
   app.secrets.set('access_type', 'Bearer');
-  return new CommissionLogController(new CommissionLogRepo(app.apiClient));
+  return new CommissionLogController(new CommissionLogRepo(app.apiClient), app.apiClient);
 }
 
 const entry = (id: number) => ({ id, trx: `TRX${id}`, amount: '2.5', post_balance: '10', details: 'Commission' });

@@ -4,6 +4,7 @@ import type { CommissionLogRepo } from '../../repo/commission_log/commission_log
 import { readAnswer } from '../../services/read_answer';
 import { controllerPagedList } from '../paging/controller_paged_list';
 import { pageFromAnswer, type PagedList, type PageOutcome } from '../paging/paged_list';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The commission log: the entries page by page, as the agent scrolls. */
 export class CommissionLogController extends ObservableController {
@@ -13,7 +14,10 @@ export class CommissionLogController extends ObservableController {
 
   readonly paging: PagedList<Data> = controllerPagedList<Data>(this, (page) => this.fetchPage(page));
 
-  constructor(readonly repo: CommissionLogRepo) {
+  constructor(
+    readonly repo: CommissionLogRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -34,7 +38,7 @@ export class CommissionLogController extends ObservableController {
   }
 
   async initialSelectedValue(): Promise<void> {
-    this.currency = this.repo.apiClient.getCurrencyOrUsername();
+    this.currency = this.settings.getCurrencyOrUsername();
     await this.loadData();
   }
 

@@ -6,5 +6,9 @@ import { CommissionLogController } from './commission_log_controller';
 /** What the page registers when it opens. */
 export function setUpCommissionLogPage(scope: string): CommissionLogController {
   const repo = registry.add(CommissionLogRepo, () => new CommissionLogRepo(registry.find(ApiClient)), scope);
-  return registry.add(CommissionLogController, () => new CommissionLogController(repo), scope);
+  return registry.add(
+    CommissionLogController,
+    () => new CommissionLogController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }

@@ -8,9 +8,10 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { ApiClient } from '../../services/api_service';
+import { SettingsStore } from '../../services/settings_store';
 import { holdRememberMe } from '../auth/held_remember_me';
 import { BALANCE_PILL_TIMELINE_MS } from './balance_pill';
 import { HomeController } from './home_controller';
@@ -46,7 +47,7 @@ async function onDemoBackEnd({
   const app = await appFixture({ page: '/bottom_nav_bar', prefs });
   signInOn(server, agentId, TOKEN);
   const agent = server.demo.agents.find((a) => a.id === agentId) as DemoAgent;
-  return { ...app, agent, controller: new HomeController(new HomeRepo(app.apiClient)) };
+  return { ...app, agent, controller: new HomeController(new HomeRepo(app.apiClient), app.apiClient) };
 }
 
 /** A back end that answers the dashboard with whatever `answer.body` holds at the time. */
@@ -71,7 +72,7 @@ async function onLocalBackEnd(modules: Record<string, string | number> = {}) {
   UrlContainer.setBaseUrl(server.url);
   const app = await appFixture({ page: '/bottom_nav_bar' });
   app.secrets.set('access_token', TOKEN);
-  return { ...app, answer, controller: new HomeController(new HomeRepo(app.apiClient)) };
+  return { ...app, answer, controller: new HomeController(new HomeRepo(app.apiClient), app.apiClient) };
 }
 
 const dashboard = (data: Record<string, unknown>) => ({ remark: 'dashboard', status: 'success', data });
@@ -338,7 +339,7 @@ describe('module switches', () => {
 describe('the balance pill', () => {
   async function pillController() {
     const store = await PreferenceStore.open(new MemoryPreferenceBackend());
-    const controller = new HomeController(new HomeRepo(new ApiClient(store)));
+    const controller = new HomeController(new HomeRepo(new ApiClient(store)), new SettingsStore(store));
     jest.useFakeTimers();
     return controller;
   }

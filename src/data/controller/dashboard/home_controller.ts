@@ -2,12 +2,12 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { HomeResponseModel, type LatestTrx } from '../../model/dashboard/dashboard_response_model';
 import type { HomeRepo } from '../../repo/dashboard/home_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { storeHeldRememberMe } from '../auth/held_remember_me';
-import type { BottomSheetModule } from '../../services/settings_store';
+import type { BottomSheetModule, SettingsStore } from '../../services/settings_store';
 import { AgentRecordChanges } from '../global/agent_record_changes';
 import { BalancePill } from './balance_pill';
 
@@ -37,14 +37,13 @@ export class HomeController extends ObservableController<'dashboard'> {
   // The name, photo and KYC state shown here and in the drawer follow a change made on another page.
   private readonly stopListening = AgentRecordChanges.listen(() => void this.initialData({ isRefresh: true }));
 
-  constructor(readonly homeRepo: HomeRepo) {
+  constructor(
+    readonly homeRepo: HomeRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
     // The first frame already offers what the stored settings allow.
     this.readModuleSettings();
-  }
-
-  private get apiClient() {
-    return this.homeRepo.apiClient;
   }
 
   /**
@@ -79,8 +78,8 @@ export class HomeController extends ObservableController<'dashboard'> {
 
   /** Publishes nothing by itself: `initialData` notifies once the load has ended. */
   async loadData(isCurrent: () => boolean = () => !this.isDisposed): Promise<void> {
-    this.currency = this.apiClient.getCurrencyOrUsername();
-    this.currencySymbol = this.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this.currency = this.settings.getCurrencyOrUsername();
+    this.currencySymbol = this.settings.getCurrencyOrUsername({ isSymbol: true });
     const response = await this.homeRepo.getData();
     if (!isCurrent()) return;
     this.latestTrxList = [];
@@ -95,7 +94,7 @@ export class HomeController extends ObservableController<'dashboard'> {
       return;
     }
     // Reaching the dashboard ends the road of a sign-in: from now on a restart may come back here.
-    await storeHeldRememberMe(this.apiClient.preferenceStore);
+    await storeHeldRememberMe(this.settings.preferenceStore);
     if (!isCurrent()) return;
     const data = answer.model.data;
     const agent = data?.agent;
@@ -131,9 +130,9 @@ export class HomeController extends ObservableController<'dashboard'> {
   }
 
   private readModuleSettings(): void {
-    this.bottomSheetModuleList = this.apiClient.getBottomSheetModuleList();
-    this.withdrawModuleOn = this.apiClient.getModuleStatus('withdraw_money');
-    this.addMoneyModuleOn = this.apiClient.getModuleStatus('add_money');
+    this.bottomSheetModuleList = this.settings.getBottomSheetModuleList();
+    this.withdrawModuleOn = this.settings.getModuleStatus('withdraw_money');
+    this.addMoneyModuleOn = this.settings.getModuleStatus('add_money');
   }
 
   // A refused dashboard means the back end no longer accepts this agent on this device: whatever

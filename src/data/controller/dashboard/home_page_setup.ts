@@ -13,7 +13,11 @@ export function setUpHomePage(scope: string): { controller: HomeController; menu
   const homeRepo = registry.add(HomeRepo, () => new HomeRepo(apiClient), scope);
   const menuRepo = registry.add(MenuRepo, () => new MenuRepo(apiClient), scope);
   return {
-    controller: registry.add(HomeController, () => new HomeController(homeRepo), scope),
-    menu: registry.add(AppMenuController, () => new AppMenuController(menuRepo, settingRepo), scope),
+    controller: registry.add(HomeController, () => new HomeController(homeRepo, registry.find(ApiClient)), scope),
+    menu: registry.add(
+      AppMenuController,
+      () => new AppMenuController(menuRepo, settingRepo, registry.find(ApiClient)),
+      scope,
+    ),
   };
 }

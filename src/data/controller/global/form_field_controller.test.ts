@@ -1,6 +1,6 @@
 import { fakeDateTimePicker } from '../../../platform/date_time_picker.fake';
 import { aPickedFile, fakeDocumentPicker } from '../../../platform/document_picker.fake';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import { FormFieldController, WRONG_FILE_TYPE } from './form_field_controller';
 

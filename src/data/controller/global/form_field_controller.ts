@@ -1,6 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { DateConverter } from '../../../core/helper/date_converter';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { pickDate, pickTime } from '../../../platform/date_time_picker';
 import { pickDocument } from '../../../platform/document_picker';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';

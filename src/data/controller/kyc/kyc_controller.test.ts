@@ -4,7 +4,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { KycRepo } from '../../repo/kyc/kyc_repo';
 import { HomeController } from '../dashboard/home_controller';
@@ -152,7 +152,7 @@ describe('submitting the KYC form', () => {
 
   it('the dashboard beneath then says the KYC is under review', async () => {
     const controller = await controllerFor(8);
-    const dashboard = new HomeController(new HomeRepo(controller.kycRepo.apiClient));
+    const dashboard = new HomeController(new HomeRepo(controller.kycRepo.apiClient), controller.kycRepo.apiClient);
     await dashboard.initialData();
     expect([dashboard.kycVerified, dashboard.kycPending]).toEqual([false, false]);
     fillIn(controller);

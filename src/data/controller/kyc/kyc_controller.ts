@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { prepareFieldsForDisplay, type GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import { KycResponseModel, type KycPendingData } from '../../model/kyc/kyc_response_model';

@@ -4,7 +4,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { MenuRepo } from '../../repo/menu/menu_repo';
 import { AppMenuController } from './app_menu_controller';
@@ -34,7 +34,11 @@ async function signedIn(baseUrl: string) {
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: SIGNED_IN_PREFS });
   app.secrets.set('access_token', TOKEN);
   app.secrets.set('access_type', 'Bearer');
-  const controller = new AppMenuController(new MenuRepo(app.apiClient), new GeneralSettingRepo(app.apiClient));
+  const controller = new AppMenuController(
+    new MenuRepo(app.apiClient),
+    new GeneralSettingRepo(app.apiClient),
+    app.apiClient,
+  );
   return { ...app, controller };
 }
 

@@ -2,13 +2,14 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { reportFailure } from '../../../core/utils/report_failure';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { requiredText, type TextRule } from '../global/required_rules';
+import type { SettingsStore } from '../../services/settings_store';
 
 export const SIGN_OUT_SUCCESSFULLY = 'Sign Out Successfully';
 export const ENTER_YOUR_PASSWORD = 'Enter your password';
@@ -23,21 +24,18 @@ export class AppMenuController extends ObservableController<'settings'> {
   constructor(
     readonly menuRepo: MenuRepo,
     readonly generalSettingRepo: GeneralSettingRepo,
+    readonly settings: SettingsStore,
   ) {
     super();
   }
 
-  private get apiClient() {
-    return this.menuRepo.apiClient;
-  }
-
   /** The withdrawal entries are offered (read at every build, so a settings refresh shows at once). */
   get isWithdrawOn(): boolean {
-    return this.apiClient.getModuleStatus('withdraw_money');
+    return this.settings.getModuleStatus('withdraw_money');
   }
 
   get isLanguageOn(): boolean {
-    return this.apiClient.getMultiLanguageStatus();
+    return this.settings.getMultiLanguageStatus();
   }
 
   async loadData(): Promise<void> {
@@ -52,7 +50,7 @@ export class AppMenuController extends ObservableController<'settings'> {
     if (!isCurrent()) return;
     const answer = readAnswer(response, GeneralSettingResponseModel.fromJson);
     if (answer.kind === 'ok') {
-      await this.apiClient.storeGeneralSetting(answer.model);
+      await this.settings.storeGeneralSetting(answer.model);
       this.notify();
       return;
     }

@@ -8,5 +8,9 @@ import { MyLanguageController } from './my_language_controller';
 export function setUpLanguagePage(scope: string): MyLanguageController {
   const repo = registry.add(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), scope);
   const localization = registry.find(LocalizationController);
-  return registry.add(MyLanguageController, () => new MyLanguageController(repo, localization), scope);
+  return registry.add(
+    MyLanguageController,
+    () => new MyLanguageController(repo, localization, registry.find(ApiClient)),
+    scope,
+  );
 }

@@ -6,7 +6,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { inEnglish } from '../../../test_support/in_english';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { MyLanguageController } from './my_language_controller';
@@ -28,7 +28,7 @@ async function languagePage(prefs: Record<string, string | boolean> = { 'languag
   const app = await appFixture({ page: '/bottom_nav_bar', prefs });
   app.navigator.push('/languages_screen', { arg: undefined, from: '/bottom_nav_bar' });
   const localization = new LocalizationController(app.preferenceStore);
-  const controller = new MyLanguageController(new GeneralSettingRepo(app.apiClient), localization);
+  const controller = new MyLanguageController(new GeneralSettingRepo(app.apiClient), localization, app.apiClient);
   controller.loadLanguage();
   return { ...app, url, controller, requests };
 }

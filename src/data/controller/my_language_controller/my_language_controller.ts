@@ -4,13 +4,14 @@ import { messages } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { UrlContainer } from '../../../core/utils/url_container';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { decodeModel, tryDecode } from '../../model/global/json/json_reader';
 import type { LanguageModel } from '../../model/language/language_model';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The language page: the languages of the last stored dictionary answer, and switching to one. */
 export class MyLanguageController extends ObservableController<'change'> {
@@ -23,12 +24,13 @@ export class MyLanguageController extends ObservableController<'change'> {
   constructor(
     readonly repo: GeneralSettingRepo,
     readonly localizationController: LocalizationController,
+    readonly settings: SettingsStore,
   ) {
     super();
   }
 
   private get preferenceStore() {
-    return this.repo.apiClient.preferenceStore;
+    return this.settings.preferenceStore;
   }
 
   loadLanguage(): void {

@@ -4,7 +4,7 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { OtpRepo } from '../../repo/otp/otp_repo';
 import { readOtpArgs } from './otp_args';
 import { OtpController } from './otp_controller';

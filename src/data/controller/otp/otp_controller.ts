@@ -2,7 +2,7 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Nav } from '../../../core/route/navigation';
 import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
 import { ActionKey } from '../../services/action_key';

@@ -1,5 +1,5 @@
 import type { ObservableController } from '../../../core/di_service/observable_controller';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { PagedList, type PageRequest } from './paged_list';
 
 /**

@@ -3,7 +3,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { PrivacyController } from './privacy_controller';
 

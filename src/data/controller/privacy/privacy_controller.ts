@@ -1,6 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { PrivacyResponseModel, type PolicyPages } from '../../model/privacy/privacy_response_model';
 import type { PrivacyRepo } from '../../repo/privacy_repo/privacy_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';

@@ -5,9 +5,10 @@ import { fakeFileDownload } from '../../../platform/file_download.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, sharedDemoBackEnd } from '../../../test_support/demo_back_end';
+import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl } from '../../../test_support/local_server';
 import { answeringServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
 import { NOT_A_CUSTOMER, QrCodeController, qrFileName } from './qr_code_controller';
 
@@ -27,7 +28,7 @@ async function signedIn(baseUrl = demo.url) {
   UrlContainer.setBaseUrl(baseUrl);
   const app = await appFixture({ page: '/bottom_nav_bar', prefs: { user_name: 'demo' } });
   signInOn(demo.server, 1, TOKEN);
-  return { ...app, controller: new QrCodeController(new QrCodeRepo(app.apiClient)) };
+  return { ...app, controller: new QrCodeController(new QrCodeRepo(app.apiClient), app.apiClient) };
 }
 
 /** A back end that answers every request with `answer` (a JSON body or raw bytes). */
@@ -114,7 +115,7 @@ describe('a scanned code', () => {
     const t = await signedIn(url);
     const result = scan(t.controller, ['code']);
     await t.controller.manageQRData('second', undefined);
-    await new Promise((r) => setTimeout(r, 20));
+    await eventually(() => snack() !== null);
     expect(t.navigator.names()).toEqual(['/bottom_nav_bar', '/qr_code_scanner_screen']);
     expect(t.controller.scanHandled).toBe(true);
     expect(t.controller.isSubmitting).toBe(false);

@@ -4,11 +4,12 @@ import { tr } from '../../../core/utils/messages';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { saveImageToGallery } from '../../../platform/file_download';
 import { shareText } from '../../../platform/share';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { QrCodeResponseModel } from '../../model/qr_code/qr_code_response_model';
 import { QrCodeSubmitScanResponseModel } from '../../model/qr_code/qr_code_submit_scan_response_model';
 import type { QrCodeRepo } from '../../repo/qr_code/qr_code_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
+import type { SettingsStore } from '../../services/settings_store';
 
 export const QrTexts = {
   fileSavedAt: 'File saved at: ',
@@ -43,13 +44,16 @@ export class QrCodeController extends ObservableController<'load' | 'scan'> {
   /** A code has been taken: every later camera event is ignored. */
   scanHandled = false;
 
-  constructor(readonly qrCodeRepo: QrCodeRepo) {
+  constructor(
+    readonly qrCodeRepo: QrCodeRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
   async loadData(): Promise<void> {
     const isCurrent = this.beginRequest('load');
-    this.username = this.qrCodeRepo.apiClient.getCurrencyOrUsername({ isCurrency: false });
+    this.username = this.settings.getCurrencyOrUsername({ isCurrency: false });
     this.isLoading = true;
     this.notify();
     try {

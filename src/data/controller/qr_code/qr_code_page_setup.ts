@@ -6,5 +6,5 @@ import { QrCodeController } from './qr_code_controller';
 /** What the own-code page and the scanner register when they open. */
 export function setUpQrCodePage(scope: string): QrCodeController {
   const repo = registry.add(QrCodeRepo, () => new QrCodeRepo(registry.find(ApiClient)), scope);
-  return registry.add(QrCodeController, () => new QrCodeController(repo), scope);
+  return registry.add(QrCodeController, () => new QrCodeController(repo, registry.find(ApiClient)), scope);
 }

@@ -9,7 +9,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { eventually } from '../../../test_support/eventually';
 import { closedPortUrl, startLocalServer } from '../../../test_support/local_server';
 import { scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';
 import { SPLASH_DELAY_MS, SplashController } from './splash_controller';
@@ -37,7 +37,7 @@ async function start(
   });
   const app = await appFixture({ page: '/splash_screen', prefs });
   const localization = new LocalizationController(app.preferenceStore);
-  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization, pages);
+  const controller = new SplashController(new GeneralSettingRepo(app.apiClient), localization, pages, app.apiClient);
   return { ...app, server, controller };
 }
 
@@ -249,6 +249,7 @@ describe('the order of the start-up requests', () => {
       new GeneralSettingRepo(app.apiClient),
       new LocalizationController(app.preferenceStore),
       pages,
+      app.apiClient,
     );
     await runStartUp(controller, app.navigator);
     expect(arrivals).toEqual([

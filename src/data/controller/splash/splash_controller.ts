@@ -8,13 +8,14 @@ import { MyUtils } from '../../../core/utils/my_utils';
 import { reportFailure } from '../../../core/utils/report_failure';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { pushMessaging } from '../../../platform/push_messaging';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { parseJson } from '../../model/global/json/json_value';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import { translationTableFromAnswer } from '../../model/language/language_table';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import type { LocalizationController } from '../localization/localization_controller';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** How long the splash stays after the settings are stored. */
 export const SPLASH_DELAY_MS = 1000;
@@ -28,6 +29,7 @@ export class SplashController extends ObservableController<'start-up'> {
     readonly repo: GeneralSettingRepo,
     readonly localizationController: LocalizationController,
     private readonly pages: PagePrefetch,
+    readonly settings: SettingsStore,
   ) {
     super();
   }
@@ -42,7 +44,7 @@ export class SplashController extends ObservableController<'start-up'> {
   }
 
   private get preferenceStore() {
-    return this.repo.apiClient.preferenceStore;
+    return this.settings.preferenceStore;
   }
 
   async gotoNextPage(): Promise<void> {
@@ -108,7 +110,7 @@ export class SplashController extends ObservableController<'start-up'> {
       return;
     }
     const model = answer.model;
-    await this.keepGoing(this.repo.apiClient.storeGeneralSetting(model));
+    await this.keepGoing(this.settings.storeGeneralSetting(model));
     if (!isCurrent()) return;
     if (model.data?.generalSetting?.maintenanceMode === '1') {
       await this.whenLoaded('/maintenance_screen');

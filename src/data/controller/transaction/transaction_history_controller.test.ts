@@ -5,7 +5,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { sharedDemoBackEnd, signInOn } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { scriptedServer } from '../../../test_support/scripted_server';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { TransactionRepo } from '../../repo/transaction/transaction_repo';
 import { getOnlynumber } from './get_onlynumber';
 import { TransactionHistoryController } from './transaction_history_controller';
@@ -61,7 +61,7 @@ async function historyOn(url: string) {
   UrlContainer.setBaseUrl(url);
   const app = await appFixture({ page: '/transaction_history_screen' });
   app.secrets.set('access_token', TOKEN);
-  return { ...app, controller: new TransactionHistoryController(new TransactionRepo(app.apiClient)) };
+  return { ...app, controller: new TransactionHistoryController(new TransactionRepo(app.apiClient), app.apiClient) };
 }
 
 const trxs = (c: TransactionHistoryController) => c.transactionList.map((t) => t.trx);

@@ -5,6 +5,7 @@ import { readAnswer } from '../../services/read_answer';
 import { controllerPagedList } from '../paging/controller_paged_list';
 import { pageFromAnswer, type PageOutcome } from '../paging/paged_list';
 import { ALL_TIME, getOnlynumber } from './get_onlynumber';
+import type { SettingsStore } from '../../services/settings_store';
 
 export const ALL_TYPE = 'All Type';
 export const ALL_OPERATIONS = 'All Operations';
@@ -36,7 +37,10 @@ export class TransactionHistoryController extends ObservableController {
 
   readonly paging = controllerPagedList<TransactionData>(this, (page, search) => this.fetchPage(page, search));
 
-  constructor(readonly transactionRepo: TransactionRepo) {
+  constructor(
+    readonly transactionRepo: TransactionRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -106,8 +110,8 @@ export class TransactionHistoryController extends ObservableController {
   async initialSelectedValue(): Promise<void> {
     this.reloadKind = 'full';
     this.selectedHistoryFrom = '';
-    this.currency = this.transactionRepo.apiClient.getCurrencyOrUsername();
-    this.currencySymbol = this.transactionRepo.apiClient.getCurrencyOrUsername({ isSymbol: true });
+    this.currency = this.settings.getCurrencyOrUsername();
+    this.currencySymbol = this.settings.getCurrencyOrUsername({ isSymbol: true });
     this.searchController = '';
     await this.paging.reload();
   }

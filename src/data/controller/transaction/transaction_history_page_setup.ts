@@ -6,5 +6,9 @@ import { TransactionHistoryController } from './transaction_history_controller';
 /** What the page registers when it opens. */
 export function setUpTransactionHistoryPage(scope: string): TransactionHistoryController {
   const repo = registry.add(TransactionRepo, () => new TransactionRepo(registry.find(ApiClient)), scope);
-  return registry.add(TransactionHistoryController, () => new TransactionHistoryController(repo), scope);
+  return registry.add(
+    TransactionHistoryController,
+    () => new TransactionHistoryController(repo, registry.find(ApiClient)),
+    scope,
+  );
 }

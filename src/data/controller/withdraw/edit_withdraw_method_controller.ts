@@ -1,5 +1,5 @@
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { SELECT_ONE, withoutRepeats } from '../../model/global/form/global_kyc_form';
 import type { JsonValue } from '../../model/global/json/json_value';
 import {

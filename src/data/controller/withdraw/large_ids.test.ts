@@ -49,7 +49,7 @@ describe('ids from answers go back exactly as they came', () => {
     [
       'a withdrawal on a saved method',
       async (t: Awaited<ReturnType<typeof onServer>>) => {
-        const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient));
+        const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
         await money.initialData();
         money.changeAmount('5');
         await money.submitData(withdrawTargetOf(money.methodList[0]!), { close: () => undefined });
@@ -88,7 +88,7 @@ describe('ids from answers go back exactly as they came', () => {
   it('opens a saved method under its exact id, and asks for it by that id', async () => {
     const t = await onServer();
     close = t.server.close;
-    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient));
+    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient), t.apiClient);
     await list.initialData();
     list.openEditMethod(0);
     expect(t.navigator.top()?.params.arg).toBe(SAVED);

@@ -1,14 +1,13 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { WithdrawMoneyResponseModel, type Method } from '../../model/withdraw/withdraw_money_response_model';
-import type { ApiClient } from '../../services/api_service';
 import { errorTexts, readAnswer } from '../../services/read_answer';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** A repository that sends the saved-methods request. */
 export type SavedMethodsSource = {
-  readonly apiClient: ApiClient;
   getData(page: number): Promise<ResponseModel>;
 };
 
@@ -23,14 +22,17 @@ export abstract class SavedMethodsController<Kind extends string = never> extend
   page = 0;
   currency = '';
 
-  protected constructor(private readonly source: SavedMethodsSource) {
+  protected constructor(
+    private readonly source: SavedMethodsSource,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
   async initialData(): Promise<void> {
     this.page = 0;
     this.methodList = [];
-    this.currency = this.source.apiClient.getCurrencyOrUsername({ isCurrency: true });
+    this.currency = this.settings.getCurrencyOrUsername({ isCurrency: true });
     this.isLoading = true;
     this.notify();
     await this.loadData();

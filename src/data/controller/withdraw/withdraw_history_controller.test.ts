@@ -1,13 +1,13 @@
 import { appFixture } from '../../../test_support/app_fixture';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
 import { WithdrawHistoryController } from './withdraw_history_controller';
 
 async function onDemo(agentId = 1) {
   const t = await signedInDemo({ agentId, stack: ['/bottom_nav_bar', '/withdraw_history_screen'] });
-  const c = new WithdrawHistoryController(new WithdrawHistoryRepo(t.apiClient));
+  const c = new WithdrawHistoryController(new WithdrawHistoryRepo(t.apiClient), t.apiClient);
   await c.initialData();
   return { ...t, c };
 }
@@ -61,7 +61,7 @@ describe('on a bare server', () => {
     });
     const app = await appFixture({ page: '/withdraw_history_screen' });
     app.secrets.set('access_token', 'tok');
-    const c = new WithdrawHistoryController(new WithdrawHistoryRepo(app.apiClient));
+    const c = new WithdrawHistoryController(new WithdrawHistoryRepo(app.apiClient), app.apiClient);
     return { server, answers, c, urls: () => server.seen.map((s) => s.url) };
   }
   const page = (trx: string[], next: unknown) => ({

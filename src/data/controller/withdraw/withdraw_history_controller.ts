@@ -5,6 +5,7 @@ import {
 } from '../../model/withdraw/withdraw_history_response_model';
 import type { WithdrawHistoryRepo } from '../../repo/withdraw/withdraw_history_repo';
 import { readAnswer } from '../../services/read_answer';
+import type { SettingsStore } from '../../services/settings_store';
 import { controllerPagedList } from '../paging/controller_paged_list';
 import { pageFromAnswer, type PageOutcome } from '../paging/paged_list';
 import { withdrawStatus } from './withdraw_texts';
@@ -19,7 +20,10 @@ export class WithdrawHistoryController extends ObservableController {
 
   readonly paging = controllerPagedList<WithdrawHistoryData>(this, (page, search) => this.fetchPage(page, search));
 
-  constructor(readonly withdrawHistoryRepo: WithdrawHistoryRepo) {
+  constructor(
+    readonly withdrawHistoryRepo: WithdrawHistoryRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -45,9 +49,8 @@ export class WithdrawHistoryController extends ObservableController {
   }
 
   async initialData(): Promise<void> {
-    const client = this.withdrawHistoryRepo.apiClient;
-    this.currency = client.getCurrencyOrUsername({ isCurrency: true });
-    this.currencySymbol = client.getCurrencyOrUsername({ isCurrency: true, isSymbol: true });
+    this.currency = this.settings.getCurrencyOrUsername({ isCurrency: true });
+    this.currencySymbol = this.settings.getCurrencyOrUsername({ isCurrency: true, isSymbol: true });
     this.searchController = '';
     await this.paging.reload();
   }

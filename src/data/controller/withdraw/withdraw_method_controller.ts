@@ -2,11 +2,15 @@ import { Nav } from '../../../core/route/navigation';
 import type { WithdrawMethodRepo } from '../../repo/withdraw/withdraw_method_repo';
 import { SavedMethodsController } from './saved_methods_controller';
 import { savedMethodStatus } from './withdraw_texts';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The saved withdrawal methods page: their status badges and the moves to add or edit one. */
 export class WithdrawMethodController extends SavedMethodsController {
-  constructor(readonly withdrawMethodRepo: WithdrawMethodRepo) {
-    super(withdrawMethodRepo);
+  constructor(
+    readonly withdrawMethodRepo: WithdrawMethodRepo,
+    settings: SettingsStore,
+  ) {
+    super(withdrawMethodRepo, settings);
   }
 
   getStatusOrColor(index: number, { isStatus = true }: { isStatus?: boolean } = {}): string {

@@ -1,5 +1,5 @@
 import { Nav } from '../../../core/route/navigation';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { GlobalFormModel } from '../../model/global/form/global_kyc_form';
 import type { ResponseModel } from '../../model/global/response_model/response_model';

@@ -4,7 +4,7 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import { aPickedFile } from '../../../platform/document_picker.fake';
 import { appFixture } from '../../../test_support/app_fixture';
 import { type DemoBackEnd, signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { GlobalFormModel, GlobalKYCForm } from '../../model/global/form/global_kyc_form';
 import { WithdrawMethod } from '../../model/withdraw/add_withdraw_method_response_model';
 import { AddWithdrawMethodRepo } from '../../repo/withdraw/add_withdraw_method_repo';

@@ -3,7 +3,7 @@ import { withdrawalsOf } from '../../../../demo-backend/src/routes/withdraw';
 import { appFixture } from '../../../test_support/app_fixture';
 import { scriptedServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { decodeObject } from '../../model/global/json/json_reader';
 import { Method } from '../../model/withdraw/withdraw_money_response_model';
 import { OtpRepo } from '../../repo/otp/otp_repo';
@@ -24,7 +24,7 @@ const aSheet = () => {
 
 async function onDemo(agentId = 1) {
   const t = await signedInDemo({ agentId, stack: ['/bottom_nav_bar', '/withdraw_money_screen'] });
-  const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient));
+  const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
   await money.initialData();
   const byName = (name: string) => money.methodList.find((m) => m.name === name) as Method;
   return { ...t, money, byName };
@@ -42,7 +42,7 @@ async function onLocal(answer: { status?: number; body: unknown }) {
 describe('the saved methods', () => {
   it("lists the demo agent's methods with their statuses, asking for page 1", async () => {
     const t = await onDemo();
-    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient));
+    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient), t.apiClient);
     await list.initialData();
     expect(list.methodList.map((m) => m.name)).toEqual(['My salary account', 'Pocket wallet', 'Old pickup point']);
     expect(list.methodList.map((_m, i) => list.getStatusOrColor(i))).toEqual(['Enabled', 'Enabled', 'Disabled']);
@@ -66,7 +66,7 @@ describe('the saved methods', () => {
     ['a server error', 500, {}, 'Server Error'],
   ])('%s: an empty list and its bar', async (_name, status, body, bar) => {
     const t = await onLocal({ status, body });
-    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient));
+    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient), t.apiClient);
     await list.initialData();
     expect([list.methodList, list.isLoading]).toEqual([[], false]);
     expect(CustomSnackBar.current()?.text ?? null).toBe(bar);
@@ -75,7 +75,7 @@ describe('the saved methods', () => {
 
   it('a card opens its edit page with the id as text', async () => {
     const t = await onDemo();
-    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient));
+    const list = new WithdrawMethodController(new WithdrawMethodRepo(t.apiClient), t.apiClient);
     await list.initialData();
     list.openEditMethod(1);
     expect([t.navigator.top()?.name, t.navigator.top()?.params.arg]).toEqual(['/withdraw_method_edit_screen', '2']);
@@ -118,7 +118,7 @@ describe('opening a withdrawal on the amount sheet', () => {
 
   it('a request that fails keeps the sheet open', async () => {
     const t = await onLocal({ status: 500, body: {} });
-    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient));
+    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     const sheet = aSheet();
     money.changeAmount('12.5');
     await money.submitData({ methodId: '1', methodName: 'A', userMethodId: '9' }, sheet);
@@ -128,7 +128,7 @@ describe('opening a withdrawal on the amount sheet', () => {
 
   it('a double tap sends one request and opens one preview with name, number and amount', async () => {
     const t = await onLocal({ body: { status: 'success', data: { trx: 'T/1 ?' } } });
-    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient));
+    const money = new WithdrawMoneyController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     const sheet = aSheet();
     money.changeAmount('40');
     const target = { methodId: '1', methodName: 'Mine', userMethodId: '9' };
@@ -150,7 +150,7 @@ describe('the preview', () => {
     ['no "otp_type"', {}, ['Select OTP'], ''],
   ])('%s', async (_name, data, methods, selected) => {
     const t = await onLocal({ body: preview(data) });
-    const c = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient));
+    const c = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     await c.loadData('A/B ?#');
     expect([c.otpMethods, c.selectedOtpMethod]).toEqual([methods, selected]);
     expect(t.seen()).toEqual(['GET /api/agent/withdraw/preview/A%2FB%20%3F%23']);
@@ -164,7 +164,7 @@ describe('the preview', () => {
     const t = await onLocal({
       body: preview({ remaining_balance: remaining, withdraw: { charge: '2', final_amount: 98 } }),
     });
-    const c = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient));
+    const c = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     await c.loadData('T1');
     expect([c.remainingBalance, c.charge, c.finalAmount]).toEqual([shown, '2', '98']);
   });
@@ -185,7 +185,7 @@ describe('the preview', () => {
   ])('a confirmation %s', async (_name, extra, stack, bar) => {
     const t = await onLocal({ body: preview({ otp_type: ['sms'] }) });
     t.navigator.push('/withdraw_preview_screen', { arg: ['Mine', 'T1', '40'], from: null });
-    const c = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient));
+    const c = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     await c.loadData('T1');
     c.setOtpMethod('Sms');
     t.answer.body = { status: 'success', ...extra };
@@ -221,7 +221,7 @@ describe('a withdrawal from the amount sheet to the history', () => {
     const [name, trx, amount] = t.navigator.top()?.params.arg as string[];
     expect([name, amount]).toEqual([method, '100']);
 
-    const preview = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient));
+    const preview = new WithdrawPreviewController(new WithdrawMoneyRepo(t.apiClient), t.apiClient);
     await preview.loadData(trx);
     expect([preview.charge, preview.remainingBalance]).toEqual([charge.toFixed(8), (before - 100).toFixed(2)]);
     if (channel) preview.setOtpMethod(channel);
@@ -241,7 +241,7 @@ describe('a withdrawal from the amount sheet to the history', () => {
     expect(Number(t.agent.balance)).toBeCloseTo(before - 100, 2);
     expect(transactionsOf(t.server.demo, t.agent)).toHaveLength(rowsBefore + 1);
 
-    const history = new WithdrawHistoryController(new WithdrawHistoryRepo(t.apiClient));
+    const history = new WithdrawHistoryController(new WithdrawHistoryRepo(t.apiClient), t.apiClient);
     await history.initialData();
     expect([history.withdrawList[0].trx, history.getStatusOrColor(0)]).toEqual([trx, 'Pending']);
     expect(withdrawalsOf(t.server.demo, t.agent).filter((w) => w.trx === trx)).toHaveLength(1);

@@ -1,12 +1,13 @@
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { SubmitWithdrawMoneyResponseModel } from '../../model/withdraw/submit_withdraw_money_response_model';
 import type { Method } from '../../model/withdraw/withdraw_money_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { SavedMethodsController } from './saved_methods_controller';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** What a withdrawal is opened on: the operator's method, the saved method and its name. */
 export type WithdrawTarget = { methodId: string; methodName: string; userMethodId: string };
@@ -31,8 +32,11 @@ export class WithdrawMoneyController extends SavedMethodsController<'submit'> {
   isSubmitting = false;
   private readonly openKey = new ActionKey();
 
-  constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
-    super(withdrawMoneyRepo);
+  constructor(
+    readonly withdrawMoneyRepo: WithdrawMoneyRepo,
+    settings: SettingsStore,
+  ) {
+    super(withdrawMoneyRepo, settings);
   }
 
   async initialData(): Promise<void> {

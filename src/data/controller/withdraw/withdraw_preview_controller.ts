@@ -2,13 +2,14 @@ import { ObservableController } from '../../../core/di_service/observable_contro
 import { Converter } from '../../../core/helper/string_format_helper';
 import { Nav } from '../../../core/route/navigation';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { CustomSnackBar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import { WithdrawPreviewResponseModel } from '../../model/withdraw/withdraw_preview_response_model';
 import type { WithdrawMoneyRepo } from '../../repo/withdraw/withdraw_money_repo';
 import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
 import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
+import type { SettingsStore } from '../../services/settings_store';
 
 /** The preview's three texts by position; anything else reads as empty. */
 export function readPreviewArgs(arg: unknown): { methodName: string; trxId: string; requestedAmount: string } {
@@ -30,7 +31,10 @@ export class WithdrawPreviewController extends ObservableController<'load' | 'su
   isSubmitting = false;
   private readonly confirmKey = new ActionKey();
 
-  constructor(readonly withdrawMoneyRepo: WithdrawMoneyRepo) {
+  constructor(
+    readonly withdrawMoneyRepo: WithdrawMoneyRepo,
+    readonly settings: SettingsStore,
+  ) {
     super();
   }
 
@@ -41,7 +45,7 @@ export class WithdrawPreviewController extends ObservableController<'load' | 'su
 
   async loadData(trx: string): Promise<void> {
     const isCurrent = this.beginRequest('load');
-    this.currency = this.withdrawMoneyRepo.apiClient.getCurrencyOrUsername({ isCurrency: true });
+    this.currency = this.settings.getCurrencyOrUsername({ isCurrency: true });
     this.isLoading = true;
     this.notify();
     try {

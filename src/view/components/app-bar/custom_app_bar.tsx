@@ -58,6 +58,7 @@ export function CustomAppBar({
           style={styles.back}
           hitSlop={8}
           accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
           testID="app-bar-back"
           android_ripple={{ color: MyColor.lightBorderColor, borderless: true, radius: 20 }}
         >

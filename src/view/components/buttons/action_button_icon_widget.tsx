@@ -7,6 +7,8 @@ import { VectorIcon } from '../icons/vector_icon';
 
 export type ActionButtonIconWidgetProps = {
   onPress: () => void;
+  /** What a tap does, translated: the button shows only an icon, so screen readers say this. */
+  accessibilityLabel: string;
   backgroundColor?: string;
   icon?: IconName;
   /** An asset picture shown instead of the icon when `isImage`. */
@@ -17,6 +19,7 @@ export type ActionButtonIconWidgetProps = {
 /** A small round button of an app bar, its icon or picture in the primary colour. */
 export function ActionButtonIconWidget({
   onPress,
+  accessibilityLabel,
   backgroundColor = withOpacity(MyColor.primaryColor, 0.1),
   icon = 'search',
   imageSrc,
@@ -27,7 +30,10 @@ export function ActionButtonIconWidget({
     <Pressable
       onPress={onPress}
       style={[styles.circle, { backgroundColor }]}
+      // Drawn at 35 points; the touch area reaches 49.
+      hitSlop={7}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={isImage ? 'action-button-image' : `action-button-${icon}`}
     >
       {isImage ? (

@@ -55,7 +55,10 @@ export function CircleAnimatedButtonWithText({
       onPressIn={() => animateTo(PRESSED)}
       onPressOut={() => animateTo(0)}
       accessibilityRole="button"
-      accessibilityLabel={isShowText ? tr(text) : undefined}
+      accessibilityLabel={text === '' ? undefined : tr(text)}
+      // A circle without words of its own is a picture inside a control that says what it does
+      // (the dashboard's summary cards): screen readers pass over it.
+      aria-hidden={text === ''}
     >
       <Animated.View style={[styles.column, { transform: [{ scale }] }]} testID="circle-animated-button">
         <View

@@ -2,7 +2,7 @@ import { fakeFileDownload } from '../../../platform/file_download.fake';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
 import { Overlay } from '../overlay/overlay_store';
-import { CustomSnackBar } from '../snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { showDownloadingDialog } from './downloading_dialog';
 
 const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../core/utils/use_translation';
 import { DownloadingController } from '../../../data/controller/download/downloading_controller';
 import { ThreeBounceDots } from '../loader/three_bounce_dots';
 import { Overlay, type OverlayHandle } from '../overlay/overlay_store';
-import { CustomSnackBar } from '../snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 
 /** The loader, and for documents the progress in whole kilobytes. */
 export function DownloadingDialog({ controller }: { controller: DownloadingController }) {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { inEnglish } from '../../../test_support/in_english';
 import { renderOnPhone } from '../../../test_support/render_page';
-import { CustomSnackBar } from './show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { SnackBarHost } from './snack_bar_host';
 
 beforeEach(() => {

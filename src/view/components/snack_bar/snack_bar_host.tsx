@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
-import { CustomSnackBar, type SnackBarMessage } from './show_custom_snackbar';
+import { CustomSnackBar, type SnackBarMessage } from '../../../core/utils/show_custom_snackbar';
 
 const nothing = () => null;
 

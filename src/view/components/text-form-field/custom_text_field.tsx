@@ -120,7 +120,8 @@ export function CustomTextField({
     <Pressable
       onPress={() => setObscure((hidden) => !hidden)}
       hitSlop={8}
-      accessibilityRole="button"
+      accessibilityRole="switch"
+      accessibilityLabel={tr('Show password')}
       aria-checked={!obscure}
       testID="password-eye"
     >

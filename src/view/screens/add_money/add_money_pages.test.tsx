@@ -5,7 +5,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { AddMoneyMethodRepo } from '../../../data/repo/add_money/add_money_method_repo';
 import { fakeWebView } from '../../../platform/web_view.fake';
 import { renderPage } from '../../../test_support/render_page';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 
 const GATEWAYS = {
   remark: 'deposit_methods',

@@ -34,6 +34,7 @@ export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_sc
           <ActionButtonIconWidget
             key="history"
             icon="history"
+            accessibilityLabel={tr('Add Money History')}
             onPress={() => void Nav.toNamed('/add_money_history_screen')}
           />,
         ]}

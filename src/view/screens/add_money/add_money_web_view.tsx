@@ -8,7 +8,7 @@ import { isWebAddress, navigationDecisionOf } from '../../../data/controller/add
 import { CheckoutWebView } from '../../../platform/web_view';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { VectorIcon } from '../../components/icons/vector_icon';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import type { PageProps } from '../../../core/route/page_props';
 import type { AddMoneyWebViewController } from '../../../data/controller/add_money/add_money_web_view_controller';
 

@@ -4,6 +4,7 @@ import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
+import { useTranslation } from '../../../core/utils/use_translation';
 import { AddMoneyHistoryController } from '../../../data/controller/add_money/add_money_history_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
@@ -34,6 +35,7 @@ function AddMoneyHistoryFilterWidget({ controller }: { controller: AddMoneyHisto
 export function AddMoneyHistoryScreen({
   objects: controller,
 }: PageProps<'/add_money_history_screen', AddMoneyHistoryController>) {
+  const tr = useTranslation();
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.initialSelectedValue());
 
@@ -45,9 +47,15 @@ export function AddMoneyHistoryScreen({
           <ActionButtonIconWidget
             key="search"
             icon={c.isFilterPanelOpen ? 'close' : 'search'}
+            accessibilityLabel={c.isFilterPanelOpen ? tr('Close') : tr('Search')}
             onPress={() => void controller.changeSearchStatus()}
           />,
-          <ActionButtonIconWidget key="add" icon="add" onPress={() => void Nav.toNamed('/add_money_screen')} />,
+          <ActionButtonIconWidget
+            key="add"
+            icon="add"
+            accessibilityLabel={tr('Add Money')}
+            onPress={() => void Nav.toNamed('/add_money_screen')}
+          />,
         ]}
       />
       {c.isLoading ? (

@@ -46,7 +46,7 @@ export function CashInForm({ controller }: { controller: CashInController }) {
         sufixIcon={
           <Pressable
             onPress={() => void pickFromScanner()}
-            hitSlop={8}
+            hitSlop={13}
             accessibilityRole="button"
             accessibilityLabel={tr('Scan QR Code')}
             testID="cash-in-scan"

@@ -10,7 +10,7 @@ import {
   type AppMenuController,
 } from '../../../data/controller/menu/app_menu_controller';
 import { useOverlayClose } from '../../components/overlay/overlay_close_context';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { CustomTextField } from '../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../components/text-form-field/form_validation';
 import { UserDeleteImage } from './drawer_icons';

@@ -13,7 +13,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { inEnglish } from '../../../test_support/in_english';
 import { renderOnPhone } from '../../../test_support/render_page';
 import { Overlay } from '../../components/overlay/overlay_store';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { visibleMenuEntries } from './menu_entries';
 import { openDrawer } from './my_drawer';
 
@@ -42,9 +42,9 @@ describe('the entries the drawer offers', () => {
 async function controllers(prefs: Record<string, string | boolean> = {}) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend(prefs));
   const api = new ApiClient(store);
-  const home = new HomeController(new HomeRepo(api));
+  const home = new HomeController(new HomeRepo(api), api);
   Object.assign(home, { username: 'abc', fullName: 'aBC DEF', mobile: '15550100001' });
-  return { home, menu: new AppMenuController(new MenuRepo(api), new GeneralSettingRepo(api)) };
+  return { home, menu: new AppMenuController(new MenuRepo(api), new GeneralSettingRepo(api), api) };
 }
 
 beforeEach(() => {

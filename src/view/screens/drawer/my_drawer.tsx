@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
+import { useTranslation } from '../../../core/utils/use_translation';
 import type { HomeController } from '../../../data/controller/dashboard/home_controller';
 import type { AppMenuController } from '../../../data/controller/menu/app_menu_controller';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
@@ -28,6 +29,7 @@ type Props = { menu: AppMenuController; home: HomeController; closeDrawer: () =>
 
 /** The dashboard's menu: the agent's card, the pages it leads to, account deletion and sign-out. */
 export function MyDrawer({ menu, home, closeDrawer }: Props) {
+  const tr = useTranslation();
   useController(menu);
   useController(home);
   const insets = useSafeAreaInsets();
@@ -61,7 +63,7 @@ export function MyDrawer({ menu, home, closeDrawer }: Props) {
               onPress={closeDrawer}
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={tr('Close')}
               testID="drawer-close"
             >
               <CloseIcon />

@@ -6,7 +6,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { QrCodeRepo } from '../../../data/repo/qr_code/qr_code_repo';
 import { fakeScanner } from '../../../platform/qr_scanner.fake';
 import { renderPage } from '../../../test_support/render_page';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { cutOutSize } from './qr_scan_overlay';
 
 /** The scanner opened on top of `from`, with `arg`; resolves the page's result through `result`. */

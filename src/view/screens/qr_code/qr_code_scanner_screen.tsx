@@ -9,7 +9,7 @@ import { AnimationView } from '../../../platform/animation';
 import { QrScannerView } from '../../../platform/qr_scanner';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { Assets } from '../../components/assets';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { QrScanOverlay } from './qr_scan_overlay';
 import type { PageProps } from '../../../core/route/page_props';
 import type { QrCodeController } from '../../../data/controller/qr_code/qr_code_controller';

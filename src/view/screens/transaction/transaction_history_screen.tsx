@@ -4,6 +4,7 @@ import { useController } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { StringCasingExtension } from '../../../core/helper/string_casing_extension';
 import { MyColor } from '../../../core/utils/my_color';
+import { useTranslation } from '../../../core/utils/use_translation';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -28,6 +29,7 @@ export function TransactionHistoryScreen({
   objects: controller,
 }: PageProps<'/transaction_history_screen', TransactionHistoryController>) {
   const trxType = arg ?? '';
+  const tr = useTranslation();
   const c = useController(controller);
   useAfterFirstFrame(() => void controller.loadDefaultData(trxType));
 
@@ -48,6 +50,7 @@ export function TransactionHistoryScreen({
           <ActionButtonIconWidget
             key="filter"
             icon={c.isFilterPanelOpen ? 'close' : 'filter'}
+            accessibilityLabel={c.isFilterPanelOpen ? tr('Close') : tr('Filter')}
             onPress={() => void controller.changeSearchIcon()}
           />,
         ]}

@@ -71,10 +71,19 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
       onPress={() => void controller.changeState()}
       android_ripple={{ color: withOpacity(MyColor.primaryColor, 0.15), borderless: false }}
       style={styles.pill}
+      // Drawn 28 high; the touch area reaches 48.
+      hitSlop={{ top: 10, bottom: 10 }}
       accessibilityRole="button"
+      // A screen reader says the balance only while it shows; otherwise what a tap does.
+      accessibilityLabel={pill.showBalance ? `${symbol}${balance}` : tr('Tap for Balance')}
       testID="balance-pill"
     >
-      <Animated.View style={[styles.layer, styles.balanceLayer, { opacity: balanceOpacity }]} pointerEvents="none">
+      {/* A faded-out text is still text to a screen reader: the hidden one is taken out of its reach. */}
+      <Animated.View
+        style={[styles.layer, styles.balanceLayer, { opacity: balanceOpacity }]}
+        pointerEvents="none"
+        aria-hidden={!pill.showBalance}
+      >
         <Text
           style={[styles.balance, { fontSize }]}
           onLayout={(e) => onBalanceLayout(e.nativeEvent.layout.width)}
@@ -83,7 +92,11 @@ export function BalancePillView({ controller }: { controller: HomeController }) 
           {balance}
         </Text>
       </Animated.View>
-      <Animated.View style={[styles.layer, styles.hintLayer, { opacity: hintOpacity }]} pointerEvents="none">
+      <Animated.View
+        style={[styles.layer, styles.hintLayer, { opacity: hintOpacity }]}
+        pointerEvents="none"
+        aria-hidden={!pill.showBalanceHint}
+      >
         <Text style={styles.hint} numberOfLines={1} adjustsFontSizeToFit>
           {tr('Tap for Balance')}
         </Text>

@@ -4,6 +4,7 @@ import { MemoryPreferenceBackend, PreferenceStore } from '../../../../core/utils
 import { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { SettingsStore } from '../../../../data/services/settings_store';
 import { inEnglish } from '../../../../test_support/in_english';
 import { renderOnPhone } from '../../../../test_support/render_page';
 import { KYCWarningSection } from './kyc_warning_section';
@@ -28,7 +29,7 @@ async function controllerWith(addMoney: string, withdraw: string) {
   const store = await PreferenceStore.open(
     new MemoryPreferenceBackend({ 'module-setting-key': modules(addMoney, withdraw) }),
   );
-  const controller = new HomeController(new HomeRepo(new ApiClient(store)));
+  const controller = new HomeController(new HomeRepo(new ApiClient(store)), new SettingsStore(store));
   Object.assign(controller, {
     addMoneyModuleOn: addMoney !== '0',
     withdrawModuleOn: withdraw !== '0',

@@ -7,6 +7,7 @@ import { StringCasingExtension } from '../../../../core/helper/string_casing_ext
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { TextStyles } from '../../../../core/utils/style';
+import { useTranslation } from '../../../../core/utils/use_translation';
 import type { HomeController } from '../../../../data/controller/dashboard/home_controller';
 import { RingedPhoto } from '../../../components/image/ringed_photo';
 import { BalancePillView } from './balance_pill_view';
@@ -19,6 +20,7 @@ type Props = { controller: HomeController; onMenuPress: () => void };
 
 /** The dashboard's own bar: the agent's photo, name and balance pill, and the drawer's menu. */
 export function HomeScreenAppBar({ controller, onMenuPress }: Props) {
+  const tr = useTranslation();
   // Drawn edge to edge: the white bar reaches under the status bar.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -38,6 +40,7 @@ export function HomeScreenAppBar({ controller, onMenuPress }: Props) {
             imageUrl={controller.agentImage}
             size={PHOTO}
             onPress={() => void Nav.toNamed('/profile_screen')}
+            accessibilityLabel={tr('Profile')}
           />
           <View style={styles.identity}>
             <Text style={[TextStyles.bold, styles.name]} numberOfLines={1}>
@@ -51,7 +54,7 @@ export function HomeScreenAppBar({ controller, onMenuPress }: Props) {
         onPress={onMenuPress}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={tr('Menu')}
         testID="home-menu"
       >
         <MenuIcon />

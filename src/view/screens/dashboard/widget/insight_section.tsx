@@ -22,7 +22,7 @@ function InsightRow({ label, icon, amount, onDots, testID }: RowProps) {
           {amount}
         </Text>
       </View>
-      <Pressable onPress={onDots} hitSlop={10} accessibilityRole="button" accessibilityLabel={tr(label)}>
+      <Pressable onPress={onDots} hitSlop={15} accessibilityRole="button" accessibilityLabel={tr(label)}>
         <Image source={Assets.image('assets/images/dots.png')} style={styles.dots} resizeMode="contain" />
       </Pressable>
     </View>

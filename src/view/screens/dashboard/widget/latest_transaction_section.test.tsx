@@ -9,6 +9,7 @@ import { LatestTrx } from '../../../../data/model/dashboard/dashboard_response_m
 import { decodeObject } from '../../../../data/model/global/json/json_reader';
 import { HomeRepo } from '../../../../data/repo/dashboard/home_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { SettingsStore } from '../../../../data/services/settings_store';
 import { inEnglish } from '../../../../test_support/in_english';
 import { renderOnPhone } from '../../../../test_support/render_page';
 import { LatestTransactionSection } from './latest_transaction_section';
@@ -32,7 +33,7 @@ function aTransaction(fields: Record<string, unknown> = {}): LatestTrx {
 
 async function showSection(list: LatestTrx[]) {
   const store = await PreferenceStore.open(new MemoryPreferenceBackend());
-  const controller = new HomeController(new HomeRepo(new ApiClient(store)));
+  const controller = new HomeController(new HomeRepo(new ApiClient(store)), new SettingsStore(store));
   Object.assign(controller, { latestTrxList: list, currency: 'USD', currencySymbol: '$' });
   renderOnPhone(<LatestTransactionSection controller={controller} />);
   return controller;

@@ -39,7 +39,11 @@ export function EditWithdrawMethod({
           />
           <View style={styles.status}>
             <Text style={TextStyles.bold}>{tr('Status')}</Text>
-            <CustomSwitch value={controller.methodStatus === '1'} onChanged={() => controller.changeStatus()} />
+            <CustomSwitch
+              value={controller.methodStatus === '1'}
+              onChanged={() => controller.changeStatus()}
+              accessibilityLabel={tr('Status')}
+            />
           </View>
           <GradientRoundedButton
             text="Update Method"

@@ -5,6 +5,7 @@ import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
+import { useTranslation } from '../../../../core/utils/use_translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { ActionButtonIconWidget } from '../../../components/buttons/action_button_icon_widget';
@@ -21,6 +22,7 @@ import type { WithdrawHistoryController } from '../../../../data/controller/with
 export function WithdrawHistoryScreen({
   objects: controller,
 }: PageProps<'/withdraw_history_screen', WithdrawHistoryController>) {
+  const tr = useTranslation();
   useController(controller);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
@@ -29,6 +31,7 @@ export function WithdrawHistoryScreen({
     <ActionButtonIconWidget
       key="search"
       icon={controller.isFilterPanelOpen ? 'close' : 'search'}
+      accessibilityLabel={controller.isFilterPanelOpen ? tr('Close') : tr('Search')}
       onPress={() => void controller.changeSearchStatus()}
     />
   );

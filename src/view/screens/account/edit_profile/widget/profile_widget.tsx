@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path, Svg } from '../../../../components/svg/svg';
 
 import { MyColor } from '../../../../../core/utils/my_color';
+import { useTranslation } from '../../../../../core/utils/use_translation';
 import type { PickedImage } from '../../../../../platform/image_picker';
 import { Assets } from '../../../../components/assets';
 import { CircleImageWidget } from '../../../../components/image/circle_image_widget';
@@ -18,6 +19,7 @@ export function ProfileWidget({
   imageUrl: string;
   onPick: () => void;
 }) {
+  const tr = useTranslation();
   let picture;
   if (imageFile) {
     picture = <Image source={{ uri: imageFile.uri }} style={styles.round} resizeMode="cover" testID="picked-photo" />;
@@ -33,8 +35,8 @@ export function ProfileWidget({
         onPress={onPick}
         style={styles.badge}
         accessibilityRole="button"
-        accessibilityLabel="Change photo"
-        hitSlop={6}
+        accessibilityLabel={tr('Change photo')}
+        hitSlop={9}
         testID="change-photo"
       >
         <Svg width={30} height={30} viewBox="0 0 30 30">

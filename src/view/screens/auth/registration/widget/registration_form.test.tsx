@@ -11,7 +11,11 @@ import { RegistrationForm } from './registration_form';
 async function openForm({ strong = true, needAgree = true } = {}) {
   inEnglish();
   const apiClient = new ApiClient(await PreferenceStore.open(new MemoryPreferenceBackend()));
-  const controller = new RegistrationController(new GeneralSettingRepo(apiClient), new RegistrationRepo(apiClient));
+  const controller = new RegistrationController(
+    new GeneralSettingRepo(apiClient),
+    new RegistrationRepo(apiClient),
+    apiClient,
+  );
   controller.checkPasswordStrength = strong;
   controller.needAgree = needAgree;
   const signUp = jest.spyOn(controller, 'signUpUser').mockResolvedValue();

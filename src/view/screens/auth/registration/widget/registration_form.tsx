@@ -118,7 +118,9 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
             style={[styles.box, controller.agreeTC ? styles.ticked : styles.unticked]}
             accessibilityRole="checkbox"
             aria-checked={controller.agreeTC}
-            hitSlop={8}
+            accessibilityLabel={tr('I agree with the')}
+            // Drawn at 20 points; the touch area reaches 48.
+            hitSlop={14}
             testID="agree-box"
           >
             {controller.agreeTC ? <VectorIcon name="check" size={14} color={MyColor.colorWhite} /> : null}

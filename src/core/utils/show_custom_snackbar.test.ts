@@ -1,5 +1,5 @@
-import { messages } from '../../../core/utils/messages';
-import { MyColor } from '../../../core/utils/my_color';
+import { messages } from './messages';
+import { MyColor } from './my_color';
 import { CustomSnackBar } from './show_custom_snackbar';
 
 beforeEach(() => {

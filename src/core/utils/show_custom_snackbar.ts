@@ -1,6 +1,6 @@
-import { Converter } from '../../../core/helper/string_format_helper';
-import { MyColor } from '../../../core/utils/my_color';
-import { tr } from '../../../core/utils/messages';
+import { Converter } from '../helper/string_format_helper';
+import { MyColor } from './my_color';
+import { tr } from './messages';
 
 export type SnackBarMessage = {
   id: number;
