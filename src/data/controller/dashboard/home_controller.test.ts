@@ -8,6 +8,7 @@ import { appFixture } from '../../../test_support/app_fixture';
 import { signInOn, startDemoBackEnd } from '../../../test_support/demo_back_end';
 import { eventually } from '../../../test_support/eventually';
 import { startLocalServer } from '../../../test_support/local_server';
+import { scriptedServer } from '../../../test_support/scripted_server';
 import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { HomeRepo } from '../../repo/dashboard/home_repo';
 import { ApiClient } from '../../services/api_service';
@@ -273,15 +274,22 @@ describe('answers that arrive late', () => {
   const withBalance = (balance: string) => dashboard({ agent: { username: 'demo', balance } });
 
   it('a slow first load overtaken by a refresh: the newer figures stay, the loader ends', async () => {
-    const t = await onLocalBackEnd();
-    t.answer.later.push({ body: withBalance('1.00'), delayMs: 150 });
-    t.answer.body = withBalance('2.00');
-    const first = t.controller.initialData();
-    await eventually(() => t.answer.later.length === 0);
-    await t.controller.initialData({ isRefresh: true });
-    expect(t.controller.balance).toBe('2.00');
+    const server = await scriptedServer({
+      '/api/module-setting': { body: storedModules({}) },
+      '/api/general-setting': { body: storedGeneralSetting('USD', '$') },
+      [UrlContainer.dashBoardEndPoint]: [{ body: withBalance('1.00'), hold: true }, { body: withBalance('2.00') }],
+    });
+    const app = await appFixture({ page: '/bottom_nav_bar' });
+    app.secrets.set('access_token', TOKEN);
+    const controller = new HomeController(new HomeRepo(app.apiClient), app.apiClient);
+    const first = controller.initialData();
+    await eventually(() => server.held() === 1);
+    await controller.initialData({ isRefresh: true });
+    expect(controller.balance).toBe('2.00');
+    // The first answer comes back only now, after the newer one.
+    server.release();
     await first;
-    expect([t.controller.balance, t.controller.isLoading]).toEqual(['2.00', false]);
+    expect([controller.balance, controller.isLoading]).toEqual(['2.00', false]);
   });
 
   it('a refused answer after another page opened on top leaves only the sign-in page', async () => {
