@@ -163,8 +163,8 @@ export const PushNotificationService = {
   },
 
   /**
-   * A tapped notification opens, on top, the page its "redirect_screen" names. Only built pages
-   * that take no argument can open this way; anything else, or a payload that is no JSON object,
+   * A tapped notification opens, on top, the page its "redirect_screen" names. Only pages that
+   * take no argument can open this way; anything else, or a payload that is no JSON object,
    * opens nothing. A notification opens its page once, however many handlers its tap reaches.
    */
   onTap(payload: unknown, notificationId?: string): void {

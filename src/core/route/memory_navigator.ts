@@ -6,7 +6,7 @@ import {
   type PageParams,
   type StackRoute,
 } from './navigation';
-import type { RouteName } from './route_names';
+import type { RouteArgs, RouteName } from './route_names';
 
 /** A page stack kept in memory: drives the navigation module in tests and tools without a screen. */
 export class MemoryNavigator implements NavigationDriver {
@@ -38,6 +38,14 @@ export class MemoryNavigator implements NavigationDriver {
 
   top(): StackRoute | undefined {
     return this.stackRoutes[this.stackRoutes.length - 1];
+  }
+
+  /** The argument of the page on top, which must be page `name`. */
+  topArg<N extends RouteName>(name: N): RouteArgs[N] {
+    const top = this.top();
+    if (top?.name !== name) throw new Error(`${name} is not on top, ${top?.name ?? 'no page'} is`);
+    // The stack holds each page's params as they were sent for its name.
+    return top.params.arg as RouteArgs[N];
   }
 
   push(name: RouteName, params: PageParams): void {

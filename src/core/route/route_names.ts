@@ -4,10 +4,7 @@ export type TransactionTypeArg = 'Plus' | 'Minus' | 'commission' | '';
 /** The page that replaces the one-time-code page after a verified code; the empty text goes back. */
 export type OtpNextPage = '' | '/bottom_nav_bar' | '/withdraw_history_screen';
 
-/**
- * Every page name with the type of its argument (`undefined` when it takes none). Pages not built
- * yet are listed too: their entry in the page table is empty, and a move to them does nothing.
- */
+/** Every page name with the type of its argument (`undefined` when it takes none). */
 export type RouteArgs = {
   '/splash_screen': undefined;
   '/maintenance_screen': undefined;

@@ -222,7 +222,7 @@ describe('a lost answer on the demo back end, and the tap again', () => {
 
     const moved = transactionsOf(t.demo.state, t.agent).length;
     const otp = new OtpController(new OtpRepo(t.apiClient), () => () => undefined);
-    otp.start(t.navigator.top()?.params.arg);
+    otp.start(t.navigator.topArg('/otp_screen'));
     const code = t.demo.state.codes.get(`cash_in:${actionId}`)!;
     await otp.verifyEmail(code);
     expect(CustomSnackBar.current()?.text).toBe(NO_ANSWER);

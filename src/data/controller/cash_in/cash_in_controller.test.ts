@@ -282,7 +282,7 @@ describe('a cash-in from form to code', () => {
     expect(Number(t.agent.balance)).toBe(before);
 
     const otp = new OtpController(new OtpRepo(t.apiClient));
-    otp.start(top?.params.arg);
+    otp.start(t.navigator.topArg('/otp_screen'));
     const code = await t.codeFor(`cash_in:${actionId}`);
     await Promise.all([otp.verifyEmail(code), otp.verifyEmail(code)]);
     otp.dispose();

@@ -1,12 +1,11 @@
 import { holdAction } from '../../../../demo-backend/src/pending_actions';
-import type { RouteName } from '../../../core/route/route_names';
+import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { appFixture } from '../../../test_support/app_fixture';
 import { answeringServer } from '../../../test_support/scripted_server';
 import { signedInDemo } from '../../../test_support/signed_in_demo';
 import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { OtpRepo } from '../../repo/otp/otp_repo';
-import { readOtpArgs } from './otp_args';
 import { OtpController } from './otp_controller';
 
 // Only the countdown's interval is faked: the requests keep their real timers.
@@ -46,7 +45,7 @@ const WITHDRAW_STACK: RouteName[] = [
  * The code page over an action the demo back end holds for the agent (a cash-in unless the stack
  * says otherwise); `moved` counts confirmations.
  */
-async function onHeldCashIn(nextPage = '/bottom_nav_bar', stack = CASH_IN_STACK) {
+async function onHeldCashIn(nextPage: OtpNextPage = '/bottom_nav_bar', stack = CASH_IN_STACK) {
   const t = await signedInDemo({ stack });
   const state = { moved: 0 };
   const kind = stack === WITHDRAW_STACK ? 'withdraw' : 'cash_in';
@@ -60,26 +59,6 @@ async function onHeldCashIn(nextPage = '/bottom_nav_bar', stack = CASH_IN_STACK)
   const code = () => t.codeFor(`${kind}:${actionId}`);
   return { ...t, state, actionId, controller, code };
 }
-
-describe('the page arguments', () => {
-  it.each([
-    [
-      'the three texts',
-      ['42', '/bottom_nav_bar', 'sms'],
-      { actionId: '42', nextRoute: '/bottom_nav_bar', otpType: 'sms' },
-    ],
-    ['no list at all', undefined, { actionId: '', nextRoute: '', otpType: '' }],
-    ['a short list', ['42'], { actionId: '42', nextRoute: '', otpType: '' }],
-    ['values that are no texts', [42, null, { a: 1 }], { actionId: '', nextRoute: '', otpType: '' }],
-    [
-      'a next page the code page does not lead to',
-      ['42', '/login_screen', 'email'],
-      { actionId: '42', nextRoute: '', otpType: 'email' },
-    ],
-  ])('%s', (_name, arg, expected) => {
-    expect(readOtpArgs(arg)).toEqual(expected);
-  });
-});
 
 describe('the countdown', () => {
   it('counts 60 to 0, ends one tick later, and offers the resend only then', async () => {
@@ -150,7 +129,7 @@ describe('the countdown', () => {
 });
 
 describe('verifying the code', () => {
-  it.each([
+  it.each<[string, OtpNextPage, RouteName[], RouteName[]]>([
     [
       'the dashboard named',
       '/bottom_nav_bar',

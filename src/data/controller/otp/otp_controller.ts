@@ -1,13 +1,12 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
-import type { OtpNextPage, RouteName } from '../../../core/route/route_names';
+import type { OtpNextPage, RouteArgs, RouteName } from '../../../core/route/route_names';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
 import { ActionKey } from '../../services/action_key';
 import { errorTexts, readAnswer } from '../../services/read_answer';
-import { readOtpArgs } from './otp_args';
 
 /** Calls `tick` every `ms` until the returned stop is called. */
 export type Ticker = (ms: number, tick: () => void) => () => void;
@@ -56,10 +55,9 @@ export class OtpController extends ObservableController<'verify' | 'resend'> {
    * Takes the page's arguments and starts the countdown, once: the countdown lives here, not in
    * the view, so drawing the page again never restarts it.
    */
-  start(arg: unknown): void {
+  start([actionId, nextRoute, otpType]: RouteArgs['/otp_screen']): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    const { actionId, nextRoute, otpType } = readOtpArgs(arg);
     this.nextRoute = nextRoute;
     this.actionId = actionId;
     this.updateOtp(otpType.toLowerCase());

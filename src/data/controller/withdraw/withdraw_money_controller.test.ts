@@ -14,7 +14,7 @@ import { OtpController } from '../otp/otp_controller';
 import { WithdrawHistoryController } from './withdraw_history_controller';
 import { WithdrawMethodController } from './withdraw_method_controller';
 import { WithdrawMoneyController, withdrawTargetOf } from './withdraw_money_controller';
-import { WithdrawPreviewController, readPreviewArgs } from './withdraw_preview_controller';
+import { WithdrawPreviewController } from './withdraw_preview_controller';
 
 /** A sheet that counts how often it was closed. */
 const aSheet = () => {
@@ -198,14 +198,6 @@ describe('the preview', () => {
       expect(t.navigator.top()?.params.arg).toEqual(['77', '/withdraw_history_screen', 'sms']);
     expect(CustomSnackBar.current()?.text ?? null).toBe(bar);
   });
-
-  it.each([
-    ['the three texts', ['Mine', 'T1', '40'], { methodName: 'Mine', trxId: 'T1', requestedAmount: '40' }],
-    ['nothing', undefined, { methodName: '', trxId: '', requestedAmount: '' }],
-    ['values that are no texts', [1, null], { methodName: '', trxId: '', requestedAmount: '' }],
-  ])('its arguments: %s', (_name, arg, expected) => {
-    expect(readPreviewArgs(arg)).toEqual(expected);
-  });
 });
 
 describe('a withdrawal from the amount sheet to the history', () => {
@@ -230,8 +222,9 @@ describe('a withdrawal from the amount sheet to the history', () => {
     if (channel) {
       expect(t.navigator.top()?.name).toBe('/otp_screen');
       const otp = new OtpController(new OtpRepo(t.apiClient));
-      otp.start(t.navigator.top()?.params.arg);
-      const code = await t.codeFor(`withdraw:${(t.navigator.top()?.params.arg as string[])[0]}`);
+      const [actionId] = t.navigator.topArg('/otp_screen');
+      otp.start(t.navigator.topArg('/otp_screen'));
+      const code = await t.codeFor(`withdraw:${actionId}`);
       await Promise.all([otp.verifyEmail(code), otp.verifyEmail(code)]);
       otp.dispose();
       // A second confirmation of the same withdrawal, from the preview left under the code page.

@@ -11,13 +11,6 @@ import { errorTexts, readAnswer } from '../../services/read_answer';
 import { otpMethodList, otpMethodSent } from '../otp/otp_method_choice';
 import type { SettingsStore } from '../../services/settings_store';
 
-/** The preview's three texts by position; anything else reads as empty. */
-export function readPreviewArgs(arg: unknown): { methodName: string; trxId: string; requestedAmount: string } {
-  const list: unknown[] = Array.isArray(arg) ? arg : [];
-  const text = (i: number) => (typeof list[i] === 'string' ? (list[i] as string) : '');
-  return { methodName: text(0), trxId: text(1), requestedAmount: text(2) };
-}
-
 /** The preview of an opened withdrawal and its confirmation, with a one-time code where asked for. */
 export class WithdrawPreviewController extends ObservableController<'load' | 'submit'> {
   isLoading = true;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteArgs } from '../../../core/route/route_names';
 import { OtpRepo } from '../../../data/repo/otp/otp_repo';
 import { renderPage } from '../../../test_support/render_page';
 import { sentToLine } from './otp_screen';
 
-async function openPage(arg: unknown) {
+async function openPage(arg: RouteArgs['/otp_screen']) {
   const verify = jest.spyOn(OtpRepo.prototype, 'verify');
   const resend = jest.spyOn(OtpRepo.prototype, 'resendVerifyCode');
-  const { rerender } = await renderPage('/otp_screen', { arg: arg as never, firstFrame: false });
+  const { rerender } = await renderPage('/otp_screen', { arg, firstFrame: false });
   // The first frame starts the countdown.
   await act(async () => jest.advanceTimersByTime(20));
   return { verify, resend, rerender };
@@ -33,14 +34,10 @@ describe('where the code went', () => {
 });
 
 describe('the code page', () => {
-  it.each([
-    ['no arguments', undefined],
-    ['a text instead of the list', '42'],
-    ['a list of numbers', [1, 2, 3]],
-  ])('opens with %s, counting from 60', async (_name, arg) => {
-    await openPage(arg);
+  it('opens counting from 60, saying where the code went', async () => {
+    await openPage(['9', '', 'email']);
     expect(screen.getByText('60 Sec')).toBeTruthy();
-    expect(screen.getByText('sent to your')).toBeTruthy();
+    expect(screen.getByText('sent to your email')).toBeTruthy();
   });
 
   it('keeps counting through redraws, and offers the resend only after the count', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../core/di_service/use_controller';
@@ -8,7 +7,6 @@ import { MyUtils } from '../../../core/utils/my_utils';
 import { TextStyles } from '../../../core/utils/style';
 import { useSystemBars } from '../../../core/utils/use_system_bars';
 import { useTranslation } from '../../../core/utils/use_translation';
-import { readOtpArgs } from '../../../data/controller/otp/otp_args';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
 import { OTPFieldWidget } from '../../components/otp_field/otp_field_widget';
@@ -24,7 +22,7 @@ export function sentToLine(otpType: string, tr: (key: string) => string): string
 /** Confirms a pending money movement with the six-digit code the back end sent. */
 export function OtpScreen({ arg, objects: controller }: PageProps<'/otp_screen', OtpController>) {
   useController(controller);
-  const [otpType] = useState(() => readOtpArgs(arg).otpType);
+  const otpType = arg[2];
   useAfterFirstFrame(() => controller.start(arg));
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const tr = useTranslation();

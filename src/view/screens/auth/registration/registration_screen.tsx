@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../../core/utils/style';
+import { FontFamily, TEXT_LINK_HIT_SLOP, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { Assets } from '../../../components/assets';
@@ -52,7 +52,7 @@ export function RegistrationScreen({ objects: controller }: PageProps<'/registra
         <RegistrationForm controller={controller} />
         <View style={styles.signInRow}>
           <Text style={styles.question}>{tr('Already have an account?')}</Text>
-          <Pressable onPress={() => controller.goToSignIn()} hitSlop={8} accessibilityRole="button">
+          <Pressable onPress={() => controller.goToSignIn()} hitSlop={TEXT_LINK_HIT_SLOP} accessibilityRole="button">
             <Text style={styles.link}>{tr('Sign In')}</Text>
           </Pressable>
         </View>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../core/di_service/use_controller';
@@ -10,7 +9,6 @@ import { MyUtils } from '../../../../core/utils/my_utils';
 import { TextStyles } from '../../../../core/utils/style';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
 import { useTranslation } from '../../../../core/utils/use_translation';
-import { readPreviewArgs } from '../../../../data/controller/withdraw/withdraw_preview_controller';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -24,15 +22,15 @@ export function WithdrawPreviewScreen({
   arg,
   objects: controller,
 }: PageProps<'/withdraw_preview_screen', WithdrawPreviewController>) {
-  const [args] = useState(() => readPreviewArgs(arg));
+  const [methodName, trxId, requestedAmount] = arg;
   useController(controller);
-  useAfterFirstFrame(() => void controller.loadData(args.trxId));
+  useAfterFirstFrame(() => void controller.loadData(trxId));
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const tr = useTranslation();
   const currency = controller.currency;
 
   const rows: [string, string][] = [
-    ['Requested Amount', `${args.requestedAmount} ${currency}`],
+    ['Requested Amount', `${requestedAmount} ${currency}`],
     ['Withdraw Charge', `${Converter.formatNumber(controller.charge)} ${currency}`],
     ['You Will Get', `${Converter.formatNumber(controller.finalAmount)} ${currency}`],
     ['Your Balance Will Be', `${controller.remainingBalance} ${currency}`],
@@ -46,7 +44,7 @@ export function WithdrawPreviewScreen({
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <Text style={TextStyles.semiBoldLarge}>{tr(args.methodName)}</Text>
+            <Text style={TextStyles.semiBoldLarge}>{tr(methodName)}</Text>
             <CustomDivider space={12} />
             {rows.map(([label, value], i) => (
               <View key={label}>
@@ -74,7 +72,7 @@ export function WithdrawPreviewScreen({
           <GradientRoundedButton
             text="Confirm"
             isLoading={controller.isSubmitting}
-            onPress={() => void controller.submitMoney(args.trxId)}
+            onPress={() => void controller.submitMoney(trxId)}
           />
         </ScrollView>
       )}

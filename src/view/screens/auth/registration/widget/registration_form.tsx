@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController } from '../../../../../core/di_service/use_controller';
 import { MyColor } from '../../../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../../../core/utils/style';
+import { FontFamily, TEXT_LINK_HIT_SLOP, TextStyles } from '../../../../../core/utils/style';
 import { useTranslation } from '../../../../../core/utils/use_translation';
 import {
   validateEmail,
@@ -126,7 +126,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
             {controller.agreeTC ? <VectorIcon name="check" size={14} color={MyColor.colorWhite} /> : null}
           </Pressable>
           <Text style={styles.agreeText}>{tr('I agree with the')} </Text>
-          <Pressable onPress={() => controller.openPolicies()} accessibilityRole="link" hitSlop={6}>
+          <Pressable onPress={() => controller.openPolicies()} accessibilityRole="link" hitSlop={TEXT_LINK_HIT_SLOP}>
             <Text style={styles.policies}>{tr('Policies').toLowerCase()}</Text>
           </Pressable>
         </View>
