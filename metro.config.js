@@ -1,13 +1,13 @@
 // Expo's defaults, plus the compressed font files that the web build draws with, the web export's
-// shared chunk fetched with the first page instead of with the first bundle, and the two packages'
-// throwing stand-ins for their old functions left out.
+// shared chunk fetched with the first page instead of with the first bundle, and the modules of
+// libraries that the app never runs left out.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./plugins/defer_shared_chunk');
-const { withoutLegacyStubs } = require('./plugins/without_legacy_stubs');
+const { withoutUnusedModules } = require('./plugins/without_unused_modules');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
-config.resolver.resolveRequest = withoutLegacyStubs(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withoutUnusedModules(config.resolver.resolveRequest);
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 module.exports = config;

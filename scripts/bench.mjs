@@ -239,11 +239,10 @@ function bytecodeByOrigin() {
   return { own: whole - without('own'), libraries: whole - without('libraries') };
 }
 
-/** The pages the app has (the page table's entries with a page built). */
+/** The pages the app has: one for each route name (the page table holds an entry for each). */
 function pageCount() {
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const script =
-    "import { PAGE_TABLE } from './src/core/route/page_table'; console.log(Object.values(PAGE_TABLE).filter(Boolean).length);";
+  const script = "import { ROUTE_NAMES } from './src/core/route/route_names'; console.log(ROUTE_NAMES.length);";
   const result = spawnSync(tsx, ['-e', script], { cwd: root, encoding: 'utf8' });
   const count = Number(result.stdout.trim());
   if (result.status !== 0 || !(count > 0)) throw new Error(`could not count the pages: ${result.stderr}`);

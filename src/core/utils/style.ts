@@ -55,3 +55,9 @@ export const TextStyles = {
   /** Titles of dialogs. */
   dialogTitle: text(FontFamily.rajdhaniBold, 20),
 } satisfies Record<string, TextStyle>;
+
+/**
+ * The touch area around a one-line text link of 13 points: 48 points high, as Android asks of
+ * every control, and a little wider than the words.
+ */
+export const TEXT_LINK_HIT_SLOP = { top: 15, bottom: 15, left: 8, right: 8 };

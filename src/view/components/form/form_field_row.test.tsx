@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useController } from '../../../core/di_service/use_controller';
 import { FormFieldController } from '../../../data/controller/global/form_field_controller';
 import { GlobalFormModel } from '../../../data/model/global/form/global_kyc_form';
 import { aPickedFile, fakeDocumentPicker } from '../../../platform/document_picker.fake';
 import { inEnglish } from '../../../test_support/in_english';
+import * as textField from '../text-form-field/custom_text_field';
 import { FormKey, Form } from '../text-form-field/form_validation';
 import { ChooseFileItem } from './choose_file_item';
 import { FormFieldRow } from './form_field_row';
@@ -18,8 +18,8 @@ class Page extends FormFieldController {
   }
 }
 
+// Subscribes to nothing, as the form pages: each row follows its own field.
 function Rows({ page, formKey }: { page: Page; formKey: FormKey }) {
-  useController(page);
   return (
     <Form formKey={formKey}>
       {page.fields.map((field, index) => (
@@ -79,6 +79,16 @@ describe('a back-end form field', () => {
     const { page } = show([aField('text')]);
     fireEvent.changeText(screen.getByTestId('custom-text-field-input'), 'A-77');
     expect(page.fields[0].selectedValue).toBe('A-77');
+    expect(screen.getByTestId('custom-text-field-input').props.value).toBe('A-77');
+  });
+
+  it("redraws only its own row at a keystroke, not another row's field", () => {
+    const drawn = jest.spyOn(textField, 'CustomTextField');
+    show([aField('text', 'ID number'), aField('text', 'Full name')]);
+    drawn.mockClear();
+    fireEvent.changeText(screen.getAllByTestId('custom-text-field-input')[1], 'M');
+    expect(drawn.mock.calls.map(([props]) => props.labelText)).toEqual(['Full name']);
+    drawn.mockRestore();
   });
 
   it('shows "Choose File" until a file is picked, then its name', async () => {

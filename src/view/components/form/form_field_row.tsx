@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useControllerValue } from '../../../core/di_service/use_controller';
 import type { FormFieldController } from '../../../data/controller/global/form_field_controller';
 import type { GlobalFormModel } from '../../../data/model/global/form/global_kyc_form';
+import { sameItems } from '../controller_value/controller_value';
 import { FormRow } from '../text-form-field/form_row';
 import { KycCheckBoxSection } from './kyc_check_box_section';
 import { KycDateTimeSection } from './kyc_date_time_section';
@@ -22,8 +24,16 @@ type Props = {
   validates: boolean;
 };
 
-/** The input of one back-end form field by its type, then a gap; an unknown type shows only the gap. */
+/** What a row shows of its field; the controller changes these in place. */
+const shownState = (field: GlobalFormModel) =>
+  [field.selectedValue, field.checkboxSelection, field.file, field.textController.text] as const;
+
+/**
+ * The input of one back-end form field by its type, then a gap; an unknown type shows only the gap.
+ * The row redraws when its own field changes, not at a keystroke in another one.
+ */
 export function FormFieldRow({ field, index, controller, fileBox, validates }: Props) {
+  useControllerValue(controller, () => shownState(field), sameItems);
   let input: ReactNode = null;
   if (TEXT_KINDS.includes(field.type)) {
     input = (

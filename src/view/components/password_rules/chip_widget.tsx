@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Circle, Path, Svg } from '../svg/svg';
 
@@ -6,10 +7,18 @@ import { FontFamily } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 
 /**
- * One rule of the password checklist: a green tick when met, a red cross when not. `marked` false
- * leaves out the test ids, for a checklist that only keeps its place.
+ * One rule of the password checklist: a green tick when met, a red cross when not; redrawn only
+ * when that flips. `marked` false leaves out the test ids, for a checklist that only keeps its place.
  */
-export function ChipWidget({ name, hasError, marked = true }: { name: string; hasError: boolean; marked?: boolean }) {
+export const ChipWidget = memo(function ChipWidget({
+  name,
+  hasError,
+  marked = true,
+}: {
+  name: string;
+  hasError: boolean;
+  marked?: boolean;
+}) {
   const tr = useTranslation();
   const color = hasError ? MyColor.redColor : MyColor.greenColor;
   return (
@@ -32,7 +41,7 @@ export function ChipWidget({ name, hasError, marked = true }: { name: string; ha
       <Text style={[styles.caption, { color }]}>{tr(name)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

@@ -1,8 +1,8 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useController } from '../../../core/di_service/use_controller';
 import type { PasswordFormController } from '../../../data/controller/auth/password_form_controller';
+import { ControllerValue, sameItems } from '../controller_value/controller_value';
 import { CustomTextField } from '../text-form-field/custom_text_field';
 import type { Validator } from '../text-form-field/form_validation';
 import { ValidationWidget } from './validation_widget';
@@ -30,45 +30,61 @@ type Props = {
  */
 export function NewPasswordFields(props: Props) {
   const { controller, passwordLabel, passwordHint, confirmHint, rulesSpace, passwordRef, chained = false } = props;
-  useController(controller);
   const confirmRef = useRef<TextInput>(null);
   return (
     <>
-      {controller.checkPasswordStrength ? (
-        <ValidationWidget
-          list={controller.validationList}
-          bottomSpace={rulesSpace}
-          shown={controller.showsPasswordRules}
-        />
-      ) : null}
+      {/* The rules are changed in place: the checklist follows whether each is met. */}
+      <ControllerValue
+        controller={controller}
+        select={(c) => [
+          c.checkPasswordStrength,
+          c.showsPasswordRules,
+          ...c.validationList.map((rule) => rule.isInvalid),
+        ]}
+        isEqual={sameItems}
+      >
+        {([strong, shown]) =>
+          strong ? (
+            <ValidationWidget list={controller.validationList} bottomSpace={rulesSpace} shown={shown} />
+          ) : null
+        }
+      </ControllerValue>
       <View style={styles.field}>
-        <CustomTextField
-          labelText={passwordLabel}
-          hintText={passwordHint}
-          value={controller.passwordController}
-          onChanged={(text) => controller.setPassword(text)}
-          onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
-          inputRef={passwordRef}
-          nextFocus={chained ? confirmRef : undefined}
-          isPassword
-          isShowSuffixIcon
-          autofillHint="new-password"
-          validator={props.validatePassword}
-        />
+        <ControllerValue controller={controller} select={(c) => c.passwordController}>
+          {(text) => (
+            <CustomTextField
+              labelText={passwordLabel}
+              hintText={passwordHint}
+              value={text}
+              onChanged={(next) => controller.setPassword(next)}
+              onFocusChanged={(focused) => controller.changePasswordFocus(focused)}
+              inputRef={passwordRef}
+              nextFocus={chained ? confirmRef : undefined}
+              isPassword
+              isShowSuffixIcon
+              autofillHint="new-password"
+              validator={props.validatePassword}
+            />
+          )}
+        </ControllerValue>
       </View>
       <View style={styles.field}>
-        <CustomTextField
-          labelText="Confirm Password"
-          hintText={confirmHint}
-          value={controller.confirmPasswordController}
-          onChanged={(text) => controller.setConfirmPassword(text)}
-          inputRef={confirmRef}
-          inputAction="done"
-          isPassword
-          isShowSuffixIcon
-          autofillHint="new-password"
-          validator={props.validateConfirm}
-        />
+        <ControllerValue controller={controller} select={(c) => c.confirmPasswordController}>
+          {(text) => (
+            <CustomTextField
+              labelText="Confirm Password"
+              hintText={confirmHint}
+              value={text}
+              onChanged={(next) => controller.setConfirmPassword(next)}
+              inputRef={confirmRef}
+              inputAction="done"
+              isPassword
+              isShowSuffixIcon
+              autofillHint="new-password"
+              validator={props.validateConfirm}
+            />
+          )}
+        </ControllerValue>
       </View>
     </>
   );

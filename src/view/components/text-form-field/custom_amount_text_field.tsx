@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
@@ -20,7 +20,6 @@ export type CustomAmountTextFieldProps = {
 
 /** An amount field with the currency beside it, in one outlined box. */
 export function CustomAmountTextField({ labelText, hintText, currency, onChanged, value }: CustomAmountTextFieldProps) {
-  const tr = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
     <View>
@@ -46,15 +45,23 @@ export function CustomAmountTextField({ labelText, hintText, currency, onChanged
           style={[fieldStyles.input, hintText && value === '' ? fieldStyles.hintSize : null]}
           testID="custom-amount-text-field-input"
         />
-        <View style={styles.currency}>
-          <Text style={styles.currencyText} numberOfLines={1}>
-            {tr(currency)}
-          </Text>
-        </View>
+        <CurrencyBadge currency={currency} />
       </View>
     </View>
   );
 }
+
+/** Stays as it is while the amount is typed. */
+const CurrencyBadge = memo(function CurrencyBadge({ currency }: { currency: string }) {
+  const tr = useTranslation();
+  return (
+    <View style={styles.currency}>
+      <Text style={styles.currencyText} numberOfLines={1}>
+        {tr(currency)}
+      </Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   box: { paddingRight: 6 },

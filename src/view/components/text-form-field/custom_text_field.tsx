@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -104,6 +104,7 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const tr = useTranslation();
   const [obscure, setObscure] = useState(true);
+  const toggleObscure = useCallback(() => setObscure((hidden) => !hidden), []);
   const [focused, setFocused] = useState(false);
   // The text as last typed, for a caller that does not hold it.
   const [typed, setTyped] = useState('');
@@ -116,18 +117,7 @@ export function CustomTextField({
   const asTyped = sentAsTyped || isPassword || textInputType === 'email-address';
 
   const showEye = isPassword && isShowSuffixIcon;
-  const eye = showEye ? (
-    <Pressable
-      onPress={() => setObscure((hidden) => !hidden)}
-      hitSlop={8}
-      accessibilityRole="switch"
-      accessibilityLabel={tr('Show password')}
-      aria-checked={!obscure}
-      testID="password-eye"
-    >
-      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.hintTextColor} />
-    </Pressable>
-  ) : null;
+  const eye = showEye ? <PasswordEye obscure={obscure} onToggle={toggleObscure} label={tr('Show password')} /> : null;
   const suffix = animatedLabel ? eye : (sufixIcon ?? eye);
 
   const borderColor = error !== null ? MyColor.redColor : focused ? MyColor.primaryColor : MyColor.borderColor;
@@ -210,6 +200,30 @@ export function CustomTextField({
     </View>
   );
 }
+
+/** The eye that shows and hides a password; a keystroke leaves it as it is. */
+const PasswordEye = memo(function PasswordEye({
+  obscure,
+  onToggle,
+  label,
+}: {
+  obscure: boolean;
+  onToggle: () => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      hitSlop={8}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={!obscure}
+      testID="password-eye"
+    >
+      <VectorIcon name={obscure ? 'eyeOff' : 'eye'} size={20} color={MyColor.hintTextColor} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   readOnly: { flex: 1 },

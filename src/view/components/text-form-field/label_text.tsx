@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../../core/utils/my_color';
@@ -12,8 +13,11 @@ export type LabelTextProps = {
   instruction?: string;
 };
 
-/** The caption above a field: the translated text, and for a required field the red star. */
-export function LabelText({ text, isRequired = false, instruction }: LabelTextProps) {
+/**
+ * The caption above a field: the translated text, and for a required field the red star. It stays
+ * as it is while the field's text changes.
+ */
+export const LabelText = memo(function LabelText({ text, isRequired = false, instruction }: LabelTextProps) {
   const tr = useTranslation();
   if (!isRequired) return <Text style={styles.label}>{tr(text)}</Text>;
   return (
@@ -27,7 +31,7 @@ export function LabelText({ text, isRequired = false, instruction }: LabelTextPr
       <Text style={styles.star}>*</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -6,6 +6,8 @@ import { AddMoneyMethodRepo } from '../../../data/repo/add_money/add_money_metho
 import { fakeWebView } from '../../../platform/web_view.fake';
 import { renderPage } from '../../../test_support/render_page';
 import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
+import * as appBar from '../../components/app-bar/custom_app_bar';
+import * as filterRow from '../../components/filter_row/filter_row_widget';
 
 const GATEWAYS = {
   remark: 'deposit_methods',
@@ -49,6 +51,23 @@ describe('the add-money page', () => {
     expect(screen.getByText('€93.38')).toBeTruthy();
     await act(async () => fireEvent.changeText(amount, 'abc'));
     expect(screen.queryByTestId('addcash-info-widget')).toBeNull();
+  });
+
+  it('a keystroke in the amount redraws the amount and its summary, not the gateway row or the page', async () => {
+    const rowDrawn = jest.spyOn(filterRow, 'FilterRowWidget');
+    const pageDrawn = jest.spyOn(appBar, 'CustomAppBar');
+    await renderPage('/add_money_screen');
+    await act(async () => fireEvent.press(screen.getByTestId('gateway-row')));
+    await act(async () => fireEvent.press(screen.getByText('Euro Bank')));
+    const amount = screen.getByTestId('custom-amount-text-field-input');
+    await act(async () => fireEvent.changeText(amount, '100'));
+    rowDrawn.mockClear();
+    pageDrawn.mockClear();
+    await act(async () => fireEvent.changeText(amount, '1000'));
+    expect(screen.getByTestId('custom-amount-text-field-input').props.value).toBe('1000');
+    expect(screen.getByText('€929.66')).toBeTruthy();
+    expect(rowDrawn).not.toHaveBeenCalled();
+    expect(pageDrawn).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { Nav } from '../../../core/route/navigation';
 import { MyColor } from '../../../core/utils/my_color';
@@ -10,6 +10,7 @@ import { SELECT_GATEWAY } from '../../../data/controller/add_money/add_money_met
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
 import { CustomLoader } from '../../components/loader/custom_loader';
 import { CustomAmountTextField } from '../../components/text-form-field/custom_amount_text_field';
@@ -25,9 +26,8 @@ export { setUpAddMoneyPage } from '../../../data/controller/add_money/add_money_
 /** Top-up: a gateway, an amount, its charge and conversion, then the gateway's checkout. */
 export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_screen', AddMoneyMethodController>) {
   const tr = useTranslation();
-  const c = useController(controller);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadData());
-  const chosen = c.hasGateway;
 
   return (
     <View style={styles.page} testID="add-money-screen">
@@ -42,40 +42,71 @@ export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_sc
           />,
         ]}
       />
-      {c.isLoading ? (
+      {isLoading ? (
         <CustomLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <LabelText text={SELECT_GATEWAY} />
           <View style={styles.gap8} />
-          <FilterRowWidget
-            text={chosen ? (c.selectedGateway.name ?? '') : tr(SELECT_GATEWAY)}
-            borderColor={chosen ? MyColor.primaryColor : MyColor.borderColor}
-            onTap={() => showAddMoneyGatewayBottomSheet(controller)}
-            testID="gateway-row"
-          />
+          <ControllerValue
+            controller={controller}
+            select={(c) => [c.hasGateway, c.selectedGateway.name] as const}
+            isEqual={sameItems}
+          >
+            {([chosen, name]) => (
+              <FilterRowWidget
+                text={chosen ? (name ?? '') : tr(SELECT_GATEWAY)}
+                borderColor={chosen ? MyColor.primaryColor : MyColor.borderColor}
+                onTap={() => showAddMoneyGatewayBottomSheet(controller)}
+                testID="gateway-row"
+              />
+            )}
+          </ControllerValue>
           <View style={styles.gap20} />
-          <CustomAmountTextField
-            labelText="Amount"
-            hintText={tr('Enter amount')}
-            currency={c.currency}
-            value={c.amountController}
-            onChanged={(text) => controller.setAmountText(text)}
-          />
-          {chosen ? (
-            <Text style={styles.limit}>{`${tr('Deposit Limit')}: ${c.minLimit} - ${c.maxLimit} ${c.currency}`}</Text>
-          ) : null}
-          {chosen && c.amount > 0 ? (
-            <View style={styles.gap20}>
-              <AddcashInfoWidget controller={c} />
-            </View>
-          ) : null}
+          <ControllerValue
+            controller={controller}
+            select={(c) => [c.amountController, c.currency] as const}
+            isEqual={sameItems}
+          >
+            {([text, currency]) => (
+              <CustomAmountTextField
+                labelText="Amount"
+                hintText={tr('Enter amount')}
+                currency={currency}
+                value={text}
+                onChanged={(next) => controller.setAmountText(next)}
+              />
+            )}
+          </ControllerValue>
+          <ControllerValue
+            controller={controller}
+            select={(c) => [c.hasGateway, c.minLimit, c.maxLimit, c.currency] as const}
+            isEqual={sameItems}
+          >
+            {([chosen, min, max, currency]) =>
+              chosen ? <Text style={styles.limit}>{`${tr('Deposit Limit')}: ${min} - ${max} ${currency}`}</Text> : null
+            }
+          </ControllerValue>
+          {/* The summary follows its own texts. */}
+          <ControllerValue controller={controller} select={(c) => c.hasGateway && c.amount > 0}>
+            {(shown) =>
+              shown ? (
+                <View style={styles.gap20}>
+                  <AddcashInfoWidget controller={controller} />
+                </View>
+              ) : null
+            }
+          </ControllerValue>
           <View style={styles.gap30} />
-          <GradientRoundedButton
-            text="Proceed"
-            isLoading={c.isSubmitting}
-            onPress={() => void controller.submitData()}
-          />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
+            {(submitting) => (
+              <GradientRoundedButton
+                text="Proceed"
+                isLoading={submitting}
+                onPress={() => void controller.submitData()}
+              />
+            )}
+          </ControllerValue>
         </ScrollView>
       )}
     </View>

@@ -9,6 +9,7 @@ import { SELECT_OTP } from '../../../data/controller/otp/otp_method_choice';
 import { Assets } from '../../components/assets';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { AppDialog } from '../../components/dialog/app_dialog';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
 import { CustomAmountTextField } from '../../components/text-form-field/custom_amount_text_field';
@@ -34,62 +35,94 @@ export function CashInForm({ controller }: { controller: CashInController }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="cash-in-form">
-      <CustomTextField
-        labelText="Username or Number"
-        hintText="Username or Number"
-        value={controller.userController}
-        onChanged={(text) => controller.changeUserNumber(text)}
-        sentAsTyped
-        onFocusChanged={(focused) => {
-          if (!focused) void controller.checkAgentFocus();
-        }}
-        sufixIcon={
-          <Pressable
-            onPress={() => void pickFromScanner()}
-            hitSlop={13}
-            accessibilityRole="button"
-            accessibilityLabel={tr('Scan QR Code')}
-            testID="cash-in-scan"
-          >
-            <Image source={Assets.image(SCAN)} style={styles.scan} tintColor={MyColor.primaryColor} />
-          </Pressable>
-        }
-      />
-      <TextFieldPersonValidityWidget
-        isValid={controller.isValidUser}
-        validText={controller.validUserMessage}
-        invalidText={controller.invalidUserMessage}
-      />
-      <View style={styles.gap} />
-      <CustomAmountTextField
-        labelText="Amount"
-        hintText={tr('Enter amount')}
-        currency={controller.currency}
-        value={controller.amountController}
-        onChanged={(text) => controller.changeAmount(text)}
-      />
-      <Text style={styles.limit} testID="cash-in-limit">
-        {`${tr('Limit')}: ${controller.minLimit} - ${controller.maxLimit} ${controller.currency}`}
-      </Text>
-      {controller.showsOtpMethods ? (
-        <View style={styles.methods}>
-          <View style={styles.label}>
-            <LabelText text={SELECT_OTP} />
-          </View>
-          <FilterRowWidget
-            text={tr(StringCasingExtension.toTitleCase(controller.selectedOtpMethod))}
-            borderColor={controller.isPlaceholderChosen ? MyColor.borderColor : MyColor.primaryColor}
-            onTap={openMethods}
-            testID="cash-in-otp-method"
+      <ControllerValue controller={controller} select={(c) => c.userController}>
+        {(text) => (
+          <CustomTextField
+            labelText="Username or Number"
+            hintText="Username or Number"
+            value={text}
+            onChanged={(next) => controller.changeUserNumber(next)}
+            sentAsTyped
+            onFocusChanged={(focused) => {
+              if (!focused) void controller.checkAgentFocus();
+            }}
+            sufixIcon={
+              <Pressable
+                onPress={() => void pickFromScanner()}
+                hitSlop={13}
+                accessibilityRole="button"
+                accessibilityLabel={tr('Scan QR Code')}
+                testID="cash-in-scan"
+              >
+                <Image source={Assets.image(SCAN)} style={styles.scan} tintColor={MyColor.primaryColor} />
+              </Pressable>
+            }
           />
-        </View>
-      ) : null}
+        )}
+      </ControllerValue>
+      <ControllerValue
+        controller={controller}
+        select={(c) => [c.isValidUser, c.validUserMessage, c.invalidUserMessage] as const}
+        isEqual={sameItems}
+      >
+        {([isValid, validText, invalidText]) => (
+          <TextFieldPersonValidityWidget isValid={isValid} validText={validText} invalidText={invalidText} />
+        )}
+      </ControllerValue>
+      <View style={styles.gap} />
+      <ControllerValue
+        controller={controller}
+        select={(c) => [c.amountController, c.currency] as const}
+        isEqual={sameItems}
+      >
+        {([text, currency]) => (
+          <CustomAmountTextField
+            labelText="Amount"
+            hintText={tr('Enter amount')}
+            currency={currency}
+            value={text}
+            onChanged={(next) => controller.changeAmount(next)}
+          />
+        )}
+      </ControllerValue>
+      <ControllerValue
+        controller={controller}
+        select={(c) => [c.minLimit, c.maxLimit, c.currency] as const}
+        isEqual={sameItems}
+      >
+        {([min, max, currency]) => (
+          <Text style={styles.limit} testID="cash-in-limit">
+            {`${tr('Limit')}: ${min} - ${max} ${currency}`}
+          </Text>
+        )}
+      </ControllerValue>
+      <ControllerValue
+        controller={controller}
+        select={(c) => [c.showsOtpMethods, c.selectedOtpMethod, c.isPlaceholderChosen] as const}
+        isEqual={sameItems}
+      >
+        {([shown, method, placeholderChosen]) =>
+          shown ? (
+            <View style={styles.methods}>
+              <View style={styles.label}>
+                <LabelText text={SELECT_OTP} />
+              </View>
+              <FilterRowWidget
+                text={tr(StringCasingExtension.toTitleCase(method))}
+                borderColor={placeholderChosen ? MyColor.borderColor : MyColor.primaryColor}
+                onTap={openMethods}
+                testID="cash-in-otp-method"
+              />
+            </View>
+          ) : null
+        }
+      </ControllerValue>
       <View style={styles.button}>
-        <GradientRoundedButton
-          text="Cash In"
-          isLoading={controller.isSubmitting}
-          onPress={() => void controller.submit()}
-        />
+        <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
+          {(submitting) => (
+            <GradientRoundedButton text="Cash In" isLoading={submitting} onPress={() => void controller.submit()} />
+          )}
+        </ControllerValue>
       </View>
     </ScrollView>
   );

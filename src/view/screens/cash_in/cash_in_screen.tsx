@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyUtils } from '../../../core/utils/my_utils';
@@ -16,14 +16,14 @@ export { setUpCashInPage } from '../../../data/controller/cash_in/cash_in_page_s
 
 /** Cash-in for a customer, confirmed afterwards by a one-time code. */
 export function CashInScreen({ objects: controller }: PageProps<'/money_in_screen', CashInController>) {
-  useController(controller);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
 
   return (
     <View style={styles.page} testID="cash-in-screen">
       <CustomAppBar title="Cash In" isTitleCenter />
-      {controller.isLoading ? <CustomLoader /> : <CashInForm controller={controller} />}
+      {isLoading ? <CustomLoader /> : <CashInForm controller={controller} />}
     </View>
   );
 }

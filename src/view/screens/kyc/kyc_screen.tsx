@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../core/di_service/use_after_first_frame';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { NoDataOrInternetScreen } from '../../components/custom_no_data_found_class';
 import { FormFieldRow } from '../../components/form/form_field_row';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -21,7 +22,12 @@ export { setUpKycPage } from '../../../data/controller/kyc/kyc_page_setup';
 
 /** The KYC form from the back end, or how far the review of the agent's submission has come. */
 export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycController>) {
-  useController(controller);
+  // Each row follows its own field: the page redraws only when the form or its state changes.
+  const [isLoading, isAlreadyVerified, isAlreadyPending, isNoDataFound, formList] = useControllerValue(
+    controller,
+    (c) => [c.isLoading, c.isAlreadyVerified, c.isAlreadyPending, c.isNoDataFound, c.formList] as const,
+    sameItems,
+  );
   useAfterFirstFrame(() => void controller.beforeInitLoadKycData());
   const formKey = useFormValidation();
 
@@ -30,17 +36,17 @@ export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycC
   };
 
   let body;
-  if (controller.isLoading) body = <CustomLoader />;
-  else if (controller.isAlreadyVerified) body = <AlreadyVerifiedWidget controller={controller} kind="verified" />;
-  else if (controller.isAlreadyPending) body = <AlreadyVerifiedWidget controller={controller} kind="pending" />;
-  else if (controller.isNoDataFound) body = <NoDataOrInternetScreen isNoInternet={false} onChanged={() => {}} />;
+  if (isLoading) body = <CustomLoader />;
+  else if (isAlreadyVerified) body = <AlreadyVerifiedWidget controller={controller} kind="verified" />;
+  else if (isAlreadyPending) body = <AlreadyVerifiedWidget controller={controller} kind="pending" />;
+  else if (isNoDataFound) body = <NoDataOrInternetScreen isNoInternet={false} onChanged={() => {}} />;
   else {
     body = (
       // A tap that no control takes (a label, the space between fields) closes the keyboard. A press
       // handler around the form would also get the clicks on its inputs in a browser and blur them.
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="kyc-form">
         <Form formKey={formKey}>
-          {controller.formList.map((field, index) => (
+          {formList.map((field, index) => (
             <FormFieldRow
               key={index}
               field={field}
@@ -52,7 +58,9 @@ export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycC
           ))}
         </Form>
         <View style={styles.submit}>
-          <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+            {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+          </ControllerValue>
         </View>
       </ScrollView>
     );
@@ -61,8 +69,8 @@ export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycC
   return (
     <View style={styles.page} testID="kyc-screen">
       <CustomAppBar
-        title={controller.isAlreadyPending ? 'KYC Data' : 'KYC'}
-        action={controller.isAlreadyPending ? [<PendingTag key="pending" />] : undefined}
+        title={isAlreadyPending ? 'KYC Data' : 'KYC'}
+        action={isAlreadyPending ? [<PendingTag key="pending" />] : undefined}
       />
       {body}
     </View>

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { NewPasswordFields } from '../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../components/text-form-field/form_validation';
@@ -25,7 +25,6 @@ export { setUpChangePasswordPage } from '../../../../data/controller/account/acc
 export function ChangePasswordScreen({
   objects: controller,
 }: PageProps<'/change_password_screen', ChangePasswordController>) {
-  useController(controller);
   useAfterFirstFrame(() => controller.initialData());
   useEffect(() => () => controller.clearData(), [controller]);
   const formKey = useFormValidation();
@@ -51,15 +50,19 @@ export function ChangePasswordScreen({
         </View>
         <Form formKey={formKey}>
           <View style={styles.field}>
-            <CustomTextField
-              labelText="Current Password"
-              value={controller.currentPasswordController}
-              onChanged={(text) => controller.setCurrentPassword(text)}
-              isPassword
-              isShowSuffixIcon
-              autofillHint="current-password"
-              validator={validateCurrentPassword}
-            />
+            <ControllerValue controller={controller} select={(c) => c.currentPasswordController}>
+              {(text) => (
+                <CustomTextField
+                  labelText="Current Password"
+                  value={text}
+                  onChanged={(next) => controller.setCurrentPassword(next)}
+                  isPassword
+                  isShowSuffixIcon
+                  autofillHint="current-password"
+                  validator={validateCurrentPassword}
+                />
+              )}
+            </ControllerValue>
           </View>
           <NewPasswordFields
             controller={controller}
@@ -69,7 +72,9 @@ export function ChangePasswordScreen({
             validateConfirm={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
           />
         </Form>
-        <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+        <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+          {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+        </ControllerValue>
       </ScrollView>
     </View>
   );

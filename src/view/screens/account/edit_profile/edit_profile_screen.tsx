@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue, sameItems } from '../../../components/controller_value/controller_value';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text_fields';
 import { ProfileWidget } from './widget/profile_widget';
@@ -27,14 +28,14 @@ const FIELDS: readonly ProfileFieldSpec[] = [
 
 /** The agent changes the name, the address and the photo. */
 export function EditProfileScreen({ objects: controller }: PageProps<'/edit_profile_screen', ProfileController>) {
-  useController(controller);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.page} testID="edit-profile-screen">
       <CustomAppBar title="Edit Profile" />
-      {controller.isLoading ? (
+      {isLoading ? (
         <CustomLoader />
       ) : (
         <ScrollView
@@ -42,23 +43,30 @@ export function EditProfileScreen({ objects: controller }: PageProps<'/edit_prof
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.card}>
-            <ProfileWidget
-              imageFile={controller.imageFile}
-              imageUrl={controller.imageUrl}
-              onPick={() => void controller.pickProfileImage()}
-            />
+            <ControllerValue
+              controller={controller}
+              select={(c) => [c.imageFile, c.imageUrl] as const}
+              isEqual={sameItems}
+            >
+              {([imageFile, imageUrl]) => (
+                <ProfileWidget
+                  imageFile={imageFile}
+                  imageUrl={imageUrl}
+                  onPick={() => void controller.pickProfileImage()}
+                />
+              )}
+            </ControllerValue>
             <View style={{ height: 25 }} />
-            <ProfileTextFields
-              fields={FIELDS}
-              textOf={(field) => controller.fieldText(field)}
-              onChanged={(field, text) => controller.setField(field, text)}
-              animatedLabel
-            />
-            <GradientRoundedButton
-              text="Update Profile"
-              isLoading={controller.isSubmitLoading}
-              onPress={() => void controller.updateProfile()}
-            />
+            <ProfileTextFields controller={controller} fields={FIELDS} animatedLabel />
+            <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+              {(loading) => (
+                <GradientRoundedButton
+                  text="Update Profile"
+                  isLoading={loading}
+                  onPress={() => void controller.updateProfile()}
+                />
+              )}
+            </ControllerValue>
           </View>
         </ScrollView>
       )}

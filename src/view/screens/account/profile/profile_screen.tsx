@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
@@ -15,13 +15,14 @@ export { setUpProfilePage } from '../../../../data/controller/account/account_pa
 
 /** The signed-in agent's details as the back end holds them. */
 export function ProfileScreen({ objects: controller }: PageProps<'/profile_screen', ProfileController>) {
-  useController(controller);
+  // The editing page above works on this controller: its keystrokes leave this page as it is.
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadProfileInfo());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="profile-screen">
       <CustomAppBar title="Profile" />
-      {controller.isLoading ? (
+      {isLoading ? (
         <CustomLoader />
       ) : (
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>

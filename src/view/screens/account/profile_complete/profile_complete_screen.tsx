@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { showExitDialog } from '../../../components/dialog/exit_dialog';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AvatarIcon } from '../../auth/widget/account_icons';
@@ -29,7 +29,6 @@ const FIELDS: readonly ProfileFieldSpec[] = [
 export function ProfileCompleteScreen({
   objects: controller,
 }: PageProps<'/profile_complete_screen', ProfileCompleteController>) {
-  useController(controller);
   const insets = useSafeAreaInsets();
 
   return (
@@ -43,16 +42,16 @@ export function ProfileCompleteScreen({
           <View style={styles.avatar}>
             <AvatarIcon size={90} />
           </View>
-          <ProfileTextFields
-            fields={FIELDS}
-            textOf={(field) => controller.fieldText(field)}
-            onChanged={(field, text) => controller.setField(field, text)}
-          />
-          <GradientRoundedButton
-            text="Update Profile"
-            isLoading={controller.isSubmitLoading}
-            onPress={() => void controller.updateProfile()}
-          />
+          <ProfileTextFields controller={controller} fields={FIELDS} />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+            {(loading) => (
+              <GradientRoundedButton
+                text="Update Profile"
+                isLoading={loading}
+                onPress={() => void controller.updateProfile()}
+              />
+            )}
+          </ControllerValue>
         </ScrollView>
       </View>
     </WillPopWidget>

@@ -16,7 +16,7 @@ import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../core/utils/use_system_bars';
-import { FontFamily, TextStyles } from '../../../../core/utils/style';
+import { FontFamily, TEXT_LINK_HIT_SLOP, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { validateSignInField, type LoginController } from '../../../../data/controller/auth/login_controller';
 import { Assets } from '../../../components/assets';
@@ -107,7 +107,8 @@ export function LoginScreen({ objects: controller }: PageProps<'/login_screen', 
           <Pressable
             onPress={() => controller.goToForgotPassword()}
             style={styles.forgot}
-            hitSlop={8}
+            // Tight under the password field: the touch area grows downwards, not over the field.
+            hitSlop={{ top: 5, bottom: 25, left: 8, right: 8 }}
             accessibilityRole="link"
           >
             <Text style={styles.link}>{tr('Forgot Password?')}</Text>
@@ -136,7 +137,11 @@ export function LoginScreen({ objects: controller }: PageProps<'/login_screen', 
 
           <View style={styles.signUpRow}>
             <Text style={styles.signUpQuestion}>{tr("Don't have an account?")}</Text>
-            <Pressable onPress={() => controller.goToRegistration()} hitSlop={8} accessibilityRole="button">
+            <Pressable
+              onPress={() => controller.goToRegistration()}
+              hitSlop={TEXT_LINK_HIT_SLOP}
+              accessibilityRole="button"
+            >
               <Text style={styles.link}>{tr('Sign Up')}</Text>
             </Pressable>
           </View>

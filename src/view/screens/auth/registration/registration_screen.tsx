@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../../core/utils/style';
+import { FontFamily, TEXT_LINK_HIT_SLOP, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { Assets } from '../../../components/assets';
@@ -22,16 +22,17 @@ const LOGO = 'assets/images/logo/app_logo_white.png';
 
 /** A new agent opens an account and is signed in at once. */
 export function RegistrationScreen({ objects: controller }: PageProps<'/registration_screen', RegistrationController>) {
-  useController(controller);
+  const noInternet = useControllerValue(controller, (c) => c.noInternet);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.initData());
   const tr = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   let body;
-  if (controller.noInternet) {
+  if (noInternet) {
     body = <NoDataOrInternetScreen isNoInternet onChanged={(connected) => connected && controller.changeInternet()} />;
-  } else if (controller.isLoading) {
+  } else if (isLoading) {
     body = <CustomLoader />;
   } else {
     body = (
@@ -55,7 +56,7 @@ export function RegistrationScreen({ objects: controller }: PageProps<'/registra
         <RegistrationForm controller={controller} />
         <View style={styles.signInRow}>
           <Text style={styles.question}>{tr('Already have an account?')}</Text>
-          <Pressable onPress={() => controller.goToSignIn()} hitSlop={8} accessibilityRole="button">
+          <Pressable onPress={() => controller.goToSignIn()} hitSlop={TEXT_LINK_HIT_SLOP} accessibilityRole="button">
             <Text style={styles.link}>{tr('Sign In')}</Text>
           </Pressable>
         </View>

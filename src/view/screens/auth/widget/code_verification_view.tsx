@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../../core/utils/style';
+import { FontFamily, TEXT_LINK_HIT_SLOP, TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
 import { OTPFieldWidget } from '../../../components/otp_field/otp_field_widget';
@@ -67,7 +67,7 @@ export function CodeVerificationView(props: Props) {
             style={{ width: props.resendSpinnerSize, height: props.resendSpinnerSize }}
           />
         ) : (
-          <Pressable onPress={props.onResend} hitSlop={8} accessibilityRole="button">
+          <Pressable onPress={props.onResend} hitSlop={TEXT_LINK_HIT_SLOP} accessibilityRole="button">
             <Text style={styles.resend}>{tr('Resend Code')}</Text>
           </Pressable>
         )}

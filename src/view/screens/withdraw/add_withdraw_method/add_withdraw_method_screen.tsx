@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { fieldStyles } from '../../../components/text-form-field/field_styles';
@@ -22,10 +23,11 @@ export { setUpAddWithdrawMethodPage } from '../../../../data/controller/withdraw
 export function AddWithdrawMethodScreen({
   objects: controller,
 }: PageProps<'/add_withdraw_method_screen', AddWithdrawMethodController>) {
-  useController(controller);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
+  const selectedMethod = useControllerValue(controller, (c) => c.selectedMethod);
   useAfterFirstFrame(() => void controller.loadData());
 
-  const placeholderChosen = controller.selectedMethod.id === '-1';
+  const placeholderChosen = selectedMethod.id === '-1';
   const openSheet = () =>
     CustomBottomSheet.customBottomSheet((close) => (
       <AddWithdrawMethodBottomSheet controller={controller} close={close} />
@@ -34,7 +36,7 @@ export function AddWithdrawMethodScreen({
   return (
     <View style={styles.page} testID="add-withdraw-method-screen">
       <CustomAppBar title="Add Withdraw Method" />
-      {controller.isLoading ? (
+      {isLoading ? (
         <CustomLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -42,18 +44,22 @@ export function AddWithdrawMethodScreen({
             <LabelText text="Select Method" />
           </View>
           <FilterRowWidget
-            text={placeholderChosen ? 'Select Method' : controller.selectedMethod.name}
+            text={placeholderChosen ? 'Select Method' : selectedMethod.name}
             borderColor={placeholderChosen ? '#CFCEDB' : MyColor.primaryColor}
             onTap={openSheet}
             testID="select-method"
           />
           <View style={styles.gap} />
-          <WithdrawMethodFormFields controller={controller} rowsKey={controller.selectedMethod.id} />
-          <GradientRoundedButton
-            text="Add Withdraw Method"
-            isLoading={controller.isSubmitting}
-            onPress={() => void controller.submitData()}
-          />
+          <WithdrawMethodFormFields controller={controller} rowsKey={selectedMethod.id} />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
+            {(submitting) => (
+              <GradientRoundedButton
+                text="Add Withdraw Method"
+                isLoading={submitting}
+                onPress={() => void controller.submitData()}
+              />
+            )}
+          </ControllerValue>
         </ScrollView>
       )}
     </View>

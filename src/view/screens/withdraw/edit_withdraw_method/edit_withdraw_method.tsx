@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { TextStyles } from '../../../../core/utils/style';
@@ -8,6 +8,7 @@ import { useTranslation } from '../../../../core/utils/use_translation';
 import { PICK_FILE_AGAIN } from '../../../../data/controller/withdraw/edit_withdraw_method_controller';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { CustomSwitch } from '../../../components/switch/custom_switch';
 import { WithdrawMethodFormFields } from '../widget/withdraw_method_form_fields';
@@ -23,13 +24,13 @@ export function EditWithdrawMethod({
   objects: controller,
 }: PageProps<'/withdraw_method_edit_screen', EditWithdrawMethodController>) {
   const tr = useTranslation();
-  useController(controller);
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
   useAfterFirstFrame(() => void controller.loadData(id));
 
   return (
     <View style={styles.page} testID="edit-withdraw-method-screen">
       <CustomAppBar title="Withdraw Method Edit" />
-      {controller.isLoading ? (
+      {isLoading ? (
         <CustomLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -42,17 +43,25 @@ export function EditWithdrawMethod({
           />
           <View style={styles.status}>
             <Text style={TextStyles.bold}>{tr('Status')}</Text>
-            <CustomSwitch
-              value={controller.methodStatus === '1'}
-              onChanged={() => controller.changeStatus()}
-              accessibilityLabel={tr('Status')}
-            />
+            <ControllerValue controller={controller} select={(c) => c.methodStatus === '1'}>
+              {(on) => (
+                <CustomSwitch
+                  value={on}
+                  onChanged={() => controller.changeStatus()}
+                  accessibilityLabel={tr('Status')}
+                />
+              )}
+            </ControllerValue>
           </View>
-          <GradientRoundedButton
-            text="Update Method"
-            isLoading={controller.isSubmitting}
-            onPress={() => void controller.submitData()}
-          />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
+            {(submitting) => (
+              <GradientRoundedButton
+                text="Update Method"
+                isLoading={submitting}
+                onPress={() => void controller.submitData()}
+              />
+            )}
+          </ControllerValue>
         </ScrollView>
       )}
     </View>

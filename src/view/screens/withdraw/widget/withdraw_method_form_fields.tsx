@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import type { WithdrawMethodFormController } from '../../../../data/controller/withdraw/withdraw_method_form_controller';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { ChooseFileItem } from '../../../components/form/choose_file_item';
 import { FormFieldRow } from '../../../components/form/form_field_row';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
@@ -22,17 +24,22 @@ export function WithdrawMethodFormFields({
   rowsKey: string;
   fileNote?: (index: number) => ReactNode;
 }) {
+  const formFields = useControllerValue(controller, (c) => c.formFields);
   return (
     <>
-      <CustomTextField
-        labelText={NICKNAME_LABEL}
-        isRequired
-        hintText={NICKNAME_LABEL.toLowerCase()}
-        value={controller.nicknameController}
-        onChanged={(text) => controller.setNickname(text)}
-      />
+      <ControllerValue controller={controller} select={(c) => c.nicknameController}>
+        {(text) => (
+          <CustomTextField
+            labelText={NICKNAME_LABEL}
+            isRequired
+            hintText={NICKNAME_LABEL.toLowerCase()}
+            value={text}
+            onChanged={(next) => controller.setNickname(next)}
+          />
+        )}
+      </ControllerValue>
       <View style={styles.gap} />
-      {controller.formFields.map((field, index) => (
+      {formFields.map((field, index) => (
         <FormFieldRow
           key={`${rowsKey}-${index}`}
           field={field}

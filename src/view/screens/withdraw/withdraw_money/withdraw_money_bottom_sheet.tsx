@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/di_service/use_controller';
 import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import {
@@ -11,6 +10,7 @@ import { limitText, withdrawMoneyChargeText } from '../../../../data/controller/
 import type { Method } from '../../../../data/model/withdraw/withdraw_money_response_model';
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet_parts/bottom_sheet_header_row';
 import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CustomAmountTextField } from '../../../components/text-form-field/custom_amount_text_field';
 
@@ -24,20 +24,23 @@ export function WithdrawMoneyBottomSheet({
   method: Method;
   close: () => void;
 }) {
-  useController(controller);
   const tr = useTranslation();
   const currency = controller.currency;
   return (
     <View style={styles.sheet} testID="withdraw-money-sheet">
       <BottomSheetHeaderRow header="Withdraw Money" />
       <CustomDivider space={10} />
-      <CustomAmountTextField
-        labelText="Amount"
-        hintText={tr('Enter amount')}
-        currency={method.withdrawMethod?.currency ?? ''}
-        value={controller.amountController}
-        onChanged={(text) => controller.changeAmount(text)}
-      />
+      <ControllerValue controller={controller} select={(c) => c.amountController}>
+        {(text) => (
+          <CustomAmountTextField
+            labelText="Amount"
+            hintText={tr('Enter amount')}
+            currency={method.withdrawMethod?.currency ?? ''}
+            value={text}
+            onChanged={(next) => controller.changeAmount(next)}
+          />
+        )}
+      </ControllerValue>
       <View style={styles.row}>
         <View>
           <Text style={TextStyles.detailHeader}>{tr('Limit')}</Text>
@@ -48,11 +51,15 @@ export function WithdrawMoneyBottomSheet({
           <Text style={[styles.value, styles.right]}>{withdrawMoneyChargeText(method, currency)}</Text>
         </View>
       </View>
-      <GradientRoundedButton
-        text="Submit"
-        isLoading={controller.isSubmitting}
-        onPress={() => void controller.submitData(withdrawTargetOf(method), { close })}
-      />
+      <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
+        {(submitting) => (
+          <GradientRoundedButton
+            text="Submit"
+            isLoading={submitting}
+            onPress={() => void controller.submitData(withdrawTargetOf(method), { close })}
+          />
+        )}
+      </ControllerValue>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyUtils } from '../../../../core/utils/my_utils';
@@ -29,7 +29,10 @@ export { setUpWithdrawMoneyPage } from '../../../../data/controller/withdraw/wit
 export function WithdrawMoneyScreen({
   objects: controller,
 }: PageProps<'/withdraw_money_screen', WithdrawMoneyController>) {
-  useController(controller);
+  // The amount sheet follows its own field: the list redraws only when it or its loading changes.
+  const isLoading = useControllerValue(controller, (c) => c.isLoading);
+  const methodList = useControllerValue(controller, (c) => c.methodList);
+  const currency = useControllerValue(controller, (c) => c.currency);
   useAfterFirstFrame(() => void controller.initialData());
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const tr = useTranslation();
@@ -55,9 +58,9 @@ export function WithdrawMoneyScreen({
   return (
     <View style={styles.page} testID="withdraw-money-screen">
       <CustomAppBar title="Withdraw Money" action={[addMethod]} />
-      {controller.isLoading ? (
+      {isLoading ? (
         <CustomLoader />
-      ) : controller.methodList.length === 0 ? (
+      ) : methodList.length === 0 ? (
         <View style={styles.empty}>
           <NoDataWidget title="Sorry! there are no withdraw method found" isHideBackButton />
         </View>
@@ -74,16 +77,16 @@ export function WithdrawMoneyScreen({
             />
           }
         >
-          {controller.methodList.map((method, index) => (
+          {methodList.map((method, index) => (
             <SavedMethodCard
               key={method.id ?? `index-${index}`}
               title={tr(method.name ?? '')}
               name={method.name ?? ''}
-              currency={controller.currency}
+              currency={currency}
               symbolColor={MyColor.getSymbolColor(index)}
               badge={savedMethodStatus(method.status)}
-              limit={limitText(method, controller.currency)}
-              charge={withdrawMoneyChargeText(method, controller.currency)}
+              limit={limitText(method, currency)}
+              charge={withdrawMoneyChargeText(method, currency)}
               onPress={() => {
                 controller.clearAmount();
                 CustomBottomSheet.customBottomSheet((close) => (

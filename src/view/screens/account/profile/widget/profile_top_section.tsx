@@ -2,12 +2,13 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from '../../../../components/svg/svg';
 
-import { useController } from '../../../../../core/di_service/use_controller';
+import { useControllerValue } from '../../../../../core/di_service/use_controller';
 import { MyColor, withOpacity } from '../../../../../core/utils/my_color';
 import { TextStyles } from '../../../../../core/utils/style';
 import { useTranslation } from '../../../../../core/utils/use_translation';
 import type { ProfileController } from '../../../../../data/controller/account/profile_controller';
 import { CircleButtonWithIcon } from '../../../../components/buttons/circle_button_with_icon';
+import { sameItems } from '../../../../components/controller_value/controller_value';
 import { CardColumn } from '../../../../components/column_widget/card_column';
 import { ProfileIcon, type ProfileRowIcon } from './profile_icons';
 
@@ -28,7 +29,8 @@ const ROWS: Row[] = [
 
 /** The agent's photo with the way into editing, and the ten rows of details. */
 export function ProfileTopSection({ controller }: { controller: ProfileController }) {
-  useController(controller);
+  // What the back end holds, not the texts being edited over this page.
+  useControllerValue(controller, (c) => [c.imageUrl, c.user] as const, sameItems);
   const tr = useTranslation();
   return (
     <View style={styles.card}>

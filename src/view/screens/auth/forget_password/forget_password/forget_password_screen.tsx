@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../core/di_service/use_controller';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { MyUtils } from '../../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../../core/utils/use_system_bars';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../../components/controller_value/controller_value';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
@@ -23,7 +23,6 @@ export { setUpForgetPasswordPage } from '../../../../../data/controller/auth/aut
 export function ForgetPasswordScreen({
   objects: controller,
 }: PageProps<'/forgot_password_screen', ForgetPasswordController>) {
-  useController(controller);
   useSystemBars(MyUtils.allScreen, MyUtils.allScreen);
   const formKey = useFormValidation();
 
@@ -44,19 +43,25 @@ export function ForgetPasswordScreen({
         </View>
         <Form formKey={formKey}>
           <View style={styles.field}>
-            <CustomTextField
-              labelText="Username or Email"
-              hintText="Enter your username or email"
-              value={controller.emailOrUsernameController}
-              onChanged={(text) => controller.setEmailOrUsername(text)}
-              textInputType="email-address"
-              inputAction="done"
-              autofillHint="username"
-              validator={validateUsernameOrEmail}
-            />
+            <ControllerValue controller={controller} select={(c) => c.emailOrUsernameController}>
+              {(text) => (
+                <CustomTextField
+                  labelText="Username or Email"
+                  hintText="Enter your username or email"
+                  value={text}
+                  onChanged={(next) => controller.setEmailOrUsername(next)}
+                  textInputType="email-address"
+                  inputAction="done"
+                  autofillHint="username"
+                  validator={validateUsernameOrEmail}
+                />
+              )}
+            </ControllerValue>
           </View>
         </Form>
-        <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+        <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+          {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+        </ControllerValue>
       </ScrollView>
     </View>
   );

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerValue } from '../../../../components/controller_value/controller_value';
 import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
@@ -20,7 +20,6 @@ export function ResetPasswordScreen({
   arg,
   objects: controller,
 }: PageProps<'/reset_pass_screen', ResetPasswordController>) {
-  useController(controller);
   useAfterFirstFrame(() => controller.setArguments(arg));
   const formKey = useFormValidation();
   const { width } = useWindowDimensions();
@@ -52,7 +51,9 @@ export function ResetPasswordScreen({
               chained
             />
           </Form>
-          <GradientRoundedButton text="Submit" isLoading={controller.isSubmitLoading} onPress={submit} />
+          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+            {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
+          </ControllerValue>
         </ScrollView>
       </View>
     </WillPopWidget>

@@ -6,6 +6,8 @@ import { GeneralSettingRepo } from '../../../../../data/repo/auth/general_settin
 import { RegistrationRepo } from '../../../../../data/repo/auth/signup_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
 import { inEnglish } from '../../../../../test_support/in_english';
+import * as rules from '../../../../components/password_rules/validation_widget';
+import * as textField from '../../../../components/text-form-field/custom_text_field';
 import { RegistrationForm } from './registration_form';
 
 async function openForm({ strong = true, needAgree = true } = {}) {
@@ -83,5 +85,50 @@ describe('the registration form', () => {
     fireEvent.changeText(confirm, 'pass1!');
     await tapSignUp();
     expect(signUp).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a keystroke redraws its field and what follows that text', () => {
+    const labelsDrawn = (spy: jest.SpyInstance) => [...new Set(spy.mock.calls.map(([props]) => props.labelText))];
+
+    it.each([
+      ['the username', 0, 'x', 'Username'],
+      ['the confirmation', 3, 'x', 'Confirm Password'],
+      ['the password, and not the checklist while no rule flips', 2, 'ba', 'Password'],
+    ])('%s', async (_case, index, typed, label) => {
+      const fieldDrawn = jest.spyOn(textField, 'CustomTextField');
+      const rulesDrawn = jest.spyOn(rules, 'ValidationWidget');
+      const { password } = await openForm();
+      // The checklist shows, for a password of one letter.
+      fireEvent(password, 'focus');
+      fireEvent.changeText(password, 'b');
+      const field = screen.getAllByTestId('custom-text-field-input')[index];
+      fieldDrawn.mockClear();
+      rulesDrawn.mockClear();
+
+      fireEvent.changeText(field, typed);
+
+      expect(labelsDrawn(fieldDrawn)).toEqual([label]);
+      expect(rulesDrawn).not.toHaveBeenCalled();
+    });
+
+    it('the password redraws the checklist when the key meets a rule', async () => {
+      const rulesDrawn = jest.spyOn(rules, 'ValidationWidget');
+      const { password } = await openForm();
+      fireEvent(password, 'focus');
+      fireEvent.changeText(password, 'b');
+      rulesDrawn.mockClear();
+      fireEvent.changeText(password, 'b1');
+      expect(rulesDrawn).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByTestId('rule-met')).toHaveLength(2);
+    });
+
+    it('the phone redraws no text field', async () => {
+      const fieldDrawn = jest.spyOn(textField, 'CustomTextField');
+      await openForm();
+      fieldDrawn.mockClear();
+      fireEvent.changeText(screen.getByTestId('mobile-input'), '5');
+      expect(screen.getByTestId('mobile-input').props.value).toBe('5');
+      expect(fieldDrawn).not.toHaveBeenCalled();
+    });
   });
 });

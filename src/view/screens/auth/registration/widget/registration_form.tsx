@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useController } from '../../../../../core/di_service/use_controller';
 import { MyColor } from '../../../../../core/utils/my_color';
-import { FontFamily, TextStyles } from '../../../../../core/utils/style';
+import { FontFamily, TEXT_LINK_HIT_SLOP, TextStyles } from '../../../../../core/utils/style';
 import { useTranslation } from '../../../../../core/utils/use_translation';
 import {
   validateEmail,
@@ -11,6 +10,7 @@ import {
   type RegistrationController,
 } from '../../../../../data/controller/auth/registration_controller';
 import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerValue, sameItems } from '../../../../components/controller_value/controller_value';
 import { VectorIcon } from '../../../../components/icons/vector_icon';
 import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
@@ -22,14 +22,12 @@ import { CountryFlag } from './country_flag';
 
 /** Username, e-mail, phone with its country, password twice, consent, and "Sign Up". */
 export function RegistrationForm({ controller }: { controller: RegistrationController }) {
-  useController(controller);
   const tr = useTranslation();
   const formKey = useFormValidation();
   const [phoneError, setPhoneError] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const mobileRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const { flagCode, dialCode } = controller.phoneRowCountry;
 
   const signUp = () => {
     const valid = formKey.validate();
@@ -41,27 +39,35 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
   return (
     <Form formKey={formKey}>
       <View style={styles.field}>
-        <CustomTextField
-          labelText="Username"
-          value={controller.usernameController}
-          onChanged={(text) => controller.setUsername(text)}
-          nextFocus={emailRef}
-          sentAsTyped
-          autofillHint="username-new"
-          validator={validateUsername}
-        />
+        <ControllerValue controller={controller} select={(c) => c.usernameController}>
+          {(text) => (
+            <CustomTextField
+              labelText="Username"
+              value={text}
+              onChanged={(next) => controller.setUsername(next)}
+              nextFocus={emailRef}
+              sentAsTyped
+              autofillHint="username-new"
+              validator={validateUsername}
+            />
+          )}
+        </ControllerValue>
       </View>
       <View style={styles.field}>
-        <CustomTextField
-          labelText="Email"
-          value={controller.emailController}
-          onChanged={(text) => controller.setEmail(text)}
-          inputRef={emailRef}
-          nextFocus={mobileRef}
-          textInputType="email-address"
-          autofillHint="email"
-          validator={validateEmail}
-        />
+        <ControllerValue controller={controller} select={(c) => c.emailController}>
+          {(text) => (
+            <CustomTextField
+              labelText="Email"
+              value={text}
+              onChanged={(next) => controller.setEmail(next)}
+              inputRef={emailRef}
+              nextFocus={mobileRef}
+              textInputType="email-address"
+              autofillHint="email"
+              validator={validateEmail}
+            />
+          )}
+        </ControllerValue>
       </View>
 
       <View style={styles.field}>
@@ -72,28 +78,42 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
             accessibilityRole="button"
             testID="country-picker"
           >
-            <CountryFlag countryCode={flagCode} />
-            <Text style={styles.dial}>+{dialCode}</Text>
+            <ControllerValue
+              controller={controller}
+              select={(c) => [c.phoneRowCountry.flagCode, c.phoneRowCountry.dialCode] as const}
+              isEqual={sameItems}
+            >
+              {([flagCode, dialCode]) => (
+                <>
+                  <CountryFlag countryCode={flagCode} />
+                  <Text style={styles.dial}>+{dialCode}</Text>
+                </>
+              )}
+            </ControllerValue>
             <VectorIcon name="dropDown" size={18} color={MyColor.greyColor} />
           </Pressable>
-          <TextInput
-            ref={mobileRef}
-            value={controller.mobileController}
-            onChangeText={(text) => {
-              controller.setMobile(text);
-              if (text !== '') setPhoneError(false);
-            }}
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            submitBehavior="submit"
-            returnKeyType="done"
-            keyboardType="phone-pad"
-            autoComplete="tel-national"
-            textContentType="telephoneNumber"
-            placeholder="000-000-000"
-            placeholderTextColor={MyColor.hintTextColor}
-            style={fieldStyles.input}
-            testID="mobile-input"
-          />
+          <ControllerValue controller={controller} select={(c) => c.mobileController}>
+            {(text) => (
+              <TextInput
+                ref={mobileRef}
+                value={text}
+                onChangeText={(next) => {
+                  controller.setMobile(next);
+                  if (next !== '') setPhoneError(false);
+                }}
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                submitBehavior="submit"
+                returnKeyType="done"
+                keyboardType="phone-pad"
+                autoComplete="tel-national"
+                textContentType="telephoneNumber"
+                placeholder="000-000-000"
+                placeholderTextColor={MyColor.hintTextColor}
+                style={fieldStyles.input}
+                testID="mobile-input"
+              />
+            )}
+          </ControllerValue>
           <View style={styles.phoneIcon}>
             <PhoneIcon />
           </View>
@@ -111,28 +131,38 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         chained
       />
 
-      {controller.needAgree ? (
-        <View style={styles.agreeRow}>
-          <Pressable
-            onPress={() => controller.updateAgreeTC()}
-            style={[styles.box, controller.agreeTC ? styles.ticked : styles.unticked]}
-            accessibilityRole="checkbox"
-            aria-checked={controller.agreeTC}
-            accessibilityLabel={tr('I agree with the')}
-            // Drawn at 20 points; the touch area reaches 48.
-            hitSlop={14}
-            testID="agree-box"
-          >
-            {controller.agreeTC ? <VectorIcon name="check" size={14} color={MyColor.colorWhite} /> : null}
-          </Pressable>
-          <Text style={styles.agreeText}>{tr('I agree with the')} </Text>
-          <Pressable onPress={() => controller.openPolicies()} accessibilityRole="link" hitSlop={6}>
-            <Text style={styles.policies}>{tr('Policies').toLowerCase()}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <ControllerValue controller={controller} select={(c) => [c.needAgree, c.agreeTC] as const} isEqual={sameItems}>
+        {([needAgree, agreeTC]) =>
+          needAgree ? (
+            <View style={styles.agreeRow}>
+              <Pressable
+                onPress={() => controller.updateAgreeTC()}
+                style={[styles.box, agreeTC ? styles.ticked : styles.unticked]}
+                accessibilityRole="checkbox"
+                aria-checked={agreeTC}
+                accessibilityLabel={tr('I agree with the')}
+                // Drawn at 20 points; the touch area reaches 48.
+                hitSlop={14}
+                testID="agree-box"
+              >
+                {agreeTC ? <VectorIcon name="check" size={14} color={MyColor.colorWhite} /> : null}
+              </Pressable>
+              <Text style={styles.agreeText}>{tr('I agree with the')} </Text>
+              <Pressable
+                onPress={() => controller.openPolicies()}
+                accessibilityRole="link"
+                hitSlop={TEXT_LINK_HIT_SLOP}
+              >
+                <Text style={styles.policies}>{tr('Policies').toLowerCase()}</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
+      </ControllerValue>
 
-      <GradientRoundedButton text="Sign Up" isLoading={controller.isSubmitLoading} onPress={signUp} />
+      <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
+        {(loading) => <GradientRoundedButton text="Sign Up" isLoading={loading} onPress={signUp} />}
+      </ControllerValue>
     </Form>
   );
 }
