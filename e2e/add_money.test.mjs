@@ -92,7 +92,7 @@ test('"Proceed" without a gateway says so and stays', { timeout: ROAD_TIMEOUT_MS
     await typeInto(page.getByPlaceholder('Enter amount'), '25');
     await page.getByText('Proceed', { exact: true }).click();
     await page.getByText('Select Gateway').nth(2).waitFor({ timeout: SEEN_MS });
-    assert.equal(await page.getByTestId('addcash-info-widget').count(), 0);
+    assert.equal(await page.getByTestId('addcash-info-widget').isVisible(), false);
   });
 });
 

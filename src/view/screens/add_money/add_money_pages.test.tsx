@@ -32,6 +32,11 @@ const GATEWAYS = {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Whether the charge summary is on the screen: drawn, and not hidden. */
+function summaryShown(): boolean {
+  return screen.queryByTestId('addcash-info-widget', { includeHiddenElements: false }) !== null;
+}
+
 describe('the add-money page', () => {
   beforeEach(() => {
     jest
@@ -44,13 +49,14 @@ describe('the add-money page', () => {
     const amount = screen.getByTestId('custom-amount-text-field-input');
     await act(async () => fireEvent.changeText(amount, '100'));
     expect(screen.queryByText(/Deposit Limit/)).toBeNull();
-    expect(screen.queryByTestId('addcash-info-widget')).toBeNull();
+    expect(summaryShown()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('gateway-row')));
     await act(async () => fireEvent.press(screen.getByText('Euro Bank')));
     expect(screen.getByText('Deposit Limit: 20.00 - 2000.00 ')).toBeTruthy();
     expect(screen.getByText('€93.38')).toBeTruthy();
+    expect(summaryShown()).toBe(true);
     await act(async () => fireEvent.changeText(amount, 'abc'));
-    expect(screen.queryByTestId('addcash-info-widget')).toBeNull();
+    expect(summaryShown()).toBe(false);
   });
 
   it('a keystroke in the amount redraws the amount and its summary, not the gateway row or the page', async () => {

@@ -87,14 +87,18 @@ export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_sc
               chosen ? <Text style={styles.limit}>{`${tr('Deposit Limit')}: ${min} - ${max} ${currency}`}</Text> : null
             }
           </ControllerValue>
-          {/* The summary follows its own texts. */}
-          <ControllerValue controller={controller} select={(c) => c.hasGateway && c.amount > 0}>
-            {(shown) =>
-              shown ? (
-                <View style={styles.gap20}>
+          {/* The summary follows its own texts. It is drawn, hidden, as soon as a gateway is chosen (a tap),
+              so that the first digit of the amount only fills it in and shows it. */}
+          <ControllerValue
+            controller={controller}
+            select={(c) => (c.hasGateway ? (c.amount > 0 ? 'shown' : 'hidden') : 'none')}
+          >
+            {(summary) =>
+              summary === 'none' ? null : (
+                <View style={summary === 'shown' ? styles.gap20 : styles.hidden}>
                   <AddcashInfoWidget controller={controller} />
                 </View>
-              ) : null
+              )
             }
           </ControllerValue>
           <View style={styles.gap30} />
@@ -118,6 +122,7 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 32 },
   gap8: { height: 8 },
   gap20: { marginTop: 20 },
+  hidden: { display: 'none' },
   gap30: { height: 30 },
   limit: { ...TextStyles.regularSmall, color: MyColor.primaryColor, marginTop: 8 },
 });
