@@ -90,11 +90,11 @@ describe('Registry', () => {
     const registry = new Registry();
     let n = 0;
     const build = jest.fn(() => new Service(`setup-${++n}`));
-    const first = registry.setUpOnce('page-a', build);
-    expect(registry.setUpOnce('page-a', build)).toBe(first);
-    expect(registry.setUpOnce('page-b', build)).not.toBe(first);
+    const first = registry.setUpPage('page-a', null, build);
+    expect(registry.setUpPage('page-a', null, build)).toBe(first);
+    expect(registry.setUpPage('page-b', null, build)).not.toBe(first);
     registry.releaseScope('page-a');
-    expect(registry.setUpOnce('page-a', build)).not.toBe(first);
+    expect(registry.setUpPage('page-a', null, build)).not.toBe(first);
     expect(build).toHaveBeenCalledTimes(3);
   });
 

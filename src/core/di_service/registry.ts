@@ -34,18 +34,10 @@ export class Registry {
   private readonly scopeSetups = new Map<string, ScopeSetUp>();
 
   /**
-   * What `build` returns for `scope`, built at the first call and returned again by every later
-   * call until the scope is released: a page's set-up runs once however often React asks for it.
-   */
-  setUpOnce<T>(scope: string, build: () => T): T {
-    return this.setUpPage(scope, null, build);
-  }
-
-  /**
    * The objects of one page opening. With `sharedAs` (the page's name) a page opened while another
    * of that name is live gets that page's objects and becomes one more owner of what it
    * registered; without it, `build` runs for every new scope. Either way `build` runs at most once
-   * per scope until the scope is released.
+   * per scope until the scope is released: a page's set-up runs once however often React asks.
    */
   setUpPage<T>(scope: string, sharedAs: string | null, build: () => T): T {
     const known = this.scopeSetups.get(scope);
