@@ -13,7 +13,7 @@ import { GradientRoundedButton } from '../../components/buttons/gradient_rounded
 import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
 import { CustomLoader } from '../../components/loader/custom_loader';
-import { CustomAmountTextField } from '../../components/text-form-field/custom_amount_text_field';
+import { ControllerAmountField } from '../../components/text-form-field/controller_amount_field';
 import { LabelText } from '../../components/text-form-field/label_text';
 import { AddcashInfoWidget } from './widget/addcash_info_widget';
 import { showAddMoneyGatewayBottomSheet } from './widget/add_money_gateway_bottom_sheet';
@@ -63,21 +63,7 @@ export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_sc
             )}
           </ControllerValue>
           <View style={styles.gap20} />
-          <ControllerValue
-            controller={controller}
-            select={(c) => [c.amountController, c.currency] as const}
-            isEqual={sameItems}
-          >
-            {([text, currency]) => (
-              <CustomAmountTextField
-                labelText="Amount"
-                hintText={tr('Enter amount')}
-                currency={currency}
-                value={text}
-                onChanged={(next) => controller.setAmountText(next)}
-              />
-            )}
-          </ControllerValue>
+          <ControllerAmountField controller={controller} onChanged={(next) => controller.setAmountText(next)} />
           <ControllerValue
             controller={controller}
             select={(c) => [c.hasGateway, c.minLimit, c.maxLimit, c.currency] as const}

@@ -12,7 +12,7 @@ import { GradientRoundedButton } from '../../components/buttons/gradient_rounded
 import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { AppDialog } from '../../components/dialog/app_dialog';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
-import { CustomAmountTextField } from '../../components/text-form-field/custom_amount_text_field';
+import { ControllerAmountField } from '../../components/text-form-field/controller_amount_field';
 import { CustomTextField } from '../../components/text-form-field/custom_text_field';
 import { LabelText } from '../../components/text-form-field/label_text';
 import { TextFieldPersonValidityWidget } from '../../components/text_field_person_validity_widget';
@@ -70,21 +70,7 @@ export function CashInForm({ controller }: { controller: CashInController }) {
         )}
       </ControllerValue>
       <View style={styles.gap} />
-      <ControllerValue
-        controller={controller}
-        select={(c) => [c.amountController, c.currency] as const}
-        isEqual={sameItems}
-      >
-        {([text, currency]) => (
-          <CustomAmountTextField
-            labelText="Amount"
-            hintText={tr('Enter amount')}
-            currency={currency}
-            value={text}
-            onChanged={(next) => controller.changeAmount(next)}
-          />
-        )}
-      </ControllerValue>
+      <ControllerAmountField controller={controller} onChanged={(next) => controller.changeAmount(next)} />
       <ControllerValue
         controller={controller}
         select={(c) => [c.minLimit, c.maxLimit, c.currency] as const}

@@ -3,12 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
-import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
-import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { showExitDialog } from '../../../components/dialog/exit_dialog';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AvatarIcon } from '../../auth/widget/account_icons';
 import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text_fields';
+import { ProfileUpdateButton } from '../widget/profile_update_button';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 
@@ -43,15 +42,7 @@ export function ProfileCompleteScreen({
             <AvatarIcon size={90} />
           </View>
           <ProfileTextFields controller={controller} fields={FIELDS} />
-          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
-            {(loading) => (
-              <GradientRoundedButton
-                text="Update Profile"
-                isLoading={loading}
-                onPress={() => void controller.updateProfile()}
-              />
-            )}
-          </ControllerValue>
+          <ProfileUpdateButton controller={controller} />
         </ScrollView>
       </View>
     </WillPopWidget>
