@@ -8,7 +8,16 @@
 // React's commits are read through the developer-tools hook, which the production build calls too:
 // after each commit the new tree is walked beside the one it replaced, and a component counts once
 // for each commit in which it ran (a new one, or one whose render was not skipped).
-import { launchBrowser, PHONE_VIEWPORT, settled, signIn, startBackend, typeInto, demoCode } from '../e2e/harness.mjs';
+import {
+  launchBrowser,
+  PHONE_VIEWPORT,
+  settled,
+  signIn,
+  signInToDashboard,
+  startBackend,
+  typeInto,
+  demoCode,
+} from '../e2e/harness.mjs';
 
 const SEEN_MS = 20_000;
 // A keystroke's work is over once nothing has been committed for this long.
@@ -72,11 +81,6 @@ async function keystrokeRedraws(page, field) {
     most = Math.max(most, await page.evaluate(() => window.__keystrokeRedraws.count));
   }
   return most;
-}
-
-async function signInToDashboard(page, username = 'demo') {
-  await signIn(page, username);
-  await page.getByText('Cash In', { exact: true }).first().waitFor({ timeout: SEEN_MS });
 }
 
 async function openDrawerEntry(page, label) {

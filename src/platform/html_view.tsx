@@ -2,13 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import {
-  POLICY_BASE_URL,
-  TAP_NAVIGATION_MS,
-  policyDocument,
-  policyNavigation,
-  sanitizePolicyHtml,
-} from '../core/helper/policy_html';
+import { POLICY_BASE_URL, TAP_NAVIGATION_MS, policyNavigation, safePolicyDocument } from '../core/helper/policy_html';
 import { openExternalLink } from './external_link';
 import type { HtmlViewProps } from './html_view_types';
 
@@ -21,7 +15,7 @@ export type { HtmlViewProps } from './html_view_types';
  * from a page's own move on Android, so the page's last touch is timed here.
  */
 export function HtmlView({ html, loader, testID }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: policyDocument(sanitizePolicyHtml(html)), baseUrl: POLICY_BASE_URL }), [html]);
+  const source = useMemo(() => ({ html: safePolicyDocument(html), baseUrl: POLICY_BASE_URL }), [html]);
   const lastTouchEnd = useRef<number | null>(null);
   const onNavigation = (request: WebViewNavigation): boolean => {
     const touched = lastTouchEnd.current;

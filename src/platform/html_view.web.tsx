@@ -1,7 +1,7 @@
 import { createElement, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { policyDocument, sanitizePolicyHtml } from '../core/helper/policy_html';
+import { safePolicyDocument } from '../core/helper/policy_html';
 import type { HtmlViewProps } from './html_view_types';
 
 export type { HtmlViewProps } from './html_view_types';
@@ -11,7 +11,7 @@ export type { HtmlViewProps } from './html_view_types';
  * no form and reach neither this page nor its storage; its links may only open new tabs.
  */
 export function HtmlView({ html, loader, testID }: HtmlViewProps) {
-  const srcDoc = useMemo(() => policyDocument(sanitizePolicyHtml(html)), [html]);
+  const srcDoc = useMemo(() => safePolicyDocument(html), [html]);
   // The document whose frame has finished loading; the loader shows until it is this one.
   const [loadedDoc, setLoadedDoc] = useState<string | null>(null);
   return (

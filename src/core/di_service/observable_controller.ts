@@ -38,7 +38,7 @@ export class ObservableController<Kind extends string = never> {
 
   /** Drops the answer of the running request of `kind`, if any: its check says it no longer matters. */
   protected cancel(kind: Kind): void {
-    this.requestCounters.set(kind, (this.requestCounters.get(kind) ?? 0) + 1);
+    this.beginRequest(kind);
   }
 
   dispose(): void {

@@ -18,6 +18,7 @@ export type Token<T> = abstract new (...args: any[]) => T;
 
 export const ROOT_SCOPE = '#root';
 
+// Every stored entry holds an object or a builder for one: a release drops the others.
 type Entry = {
   instance?: unknown;
   builder?: () => unknown;
@@ -57,7 +58,7 @@ export class Registry {
 
   lazyPut<T>(type: Token<T>, builder: () => T, options: { fenix?: boolean; scope?: string } = {}): void {
     const existing = this.newest(type);
-    if (existing && isLive(existing)) {
+    if (existing) {
       existing.owners.add(options.scope ?? ROOT_SCOPE);
       return;
     }
@@ -68,7 +69,7 @@ export class Registry {
   put<T>(type: Token<T>, build: () => T, options: { scope?: string } = {}): T {
     const scope = options.scope ?? ROOT_SCOPE;
     const existing = this.newest(type);
-    if (existing && isLive(existing)) {
+    if (existing) {
       existing.owners.add(scope);
       if (existing.instance === undefined) existing.instance = existing.builder!();
       return existing.instance as T;
@@ -85,14 +86,13 @@ export class Registry {
 
   find<T>(type: Token<T>): T {
     const entry = this.newest(type);
-    if (!entry || !isLive(entry)) throw new Error(`Nothing registered for ${type.name}`);
+    if (!entry) throw new Error(`Nothing registered for ${type.name}`);
     if (entry.instance === undefined) entry.instance = entry.builder!();
     return entry.instance as T;
   }
 
   isRegistered<T>(type: Token<T>): boolean {
-    const entry = this.newest(type);
-    return !!entry && isLive(entry);
+    return this.newest(type) !== undefined;
   }
 
   /** Drops the scope as an owner everywhere; objects left without owners are released. */
@@ -121,8 +121,7 @@ export class Registry {
   }
 
   private push(type: Token<unknown>, entry: Entry): void {
-    const list = (this.entries.get(type) ?? []).filter(isLive);
-    this.entries.set(type, [...list, entry]);
+    this.entries.set(type, [...(this.entries.get(type) ?? []), entry]);
   }
 
   private shareOwnership(from: string, to: string): void {
@@ -130,10 +129,6 @@ export class Registry {
       for (const entry of list) if (entry.owners.has(from)) entry.owners.add(to);
     }
   }
-}
-
-function isLive(entry: Entry): boolean {
-  return entry.instance !== undefined || !!entry.builder;
 }
 
 function disposeIfPossible(instance: unknown): void {

@@ -224,3 +224,8 @@ export function sanitizePolicyHtml(html: string): string {
   }
   return out;
 }
+
+/** The document a policy page shows for the back end's `html`: cleaned, then wrapped. */
+export function safePolicyDocument(html: string): string {
+  return policyDocument(sanitizePolicyHtml(html));
+}

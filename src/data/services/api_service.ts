@@ -10,7 +10,7 @@ import { secureStore } from '../../platform/secure_store';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
 import { ResponseModel } from '../model/global/response_model/response_model';
-import { BodyFormatError, decodeBody } from './body_decoder';
+import { decodeBody } from './body_decoder';
 import { readCapped } from './capped_body';
 import { buildMultipartBody, type MultipartFile, type UploadPart } from './multipart_body';
 import { RequestLimits } from './request_limits';
@@ -41,13 +41,13 @@ export type RequestOptions = {
   idempotencyKey?: string;
 };
 
-export type ExchangeLimits = { timeoutMs?: number; maxAnswerBytes?: number };
+type ExchangeLimits = { timeoutMs?: number; maxAnswerBytes?: number };
 
 /**
  * How one exchange ended: an answer (with `redirect` set for one that was not followed) or none;
  * `sent` tells a connection lost after the request may have gone out from one never made.
  */
-export type RawAnswer =
+type RawAnswer =
   | { kind: 'answer'; status: number; contentType: string | null; bytes: Uint8Array; redirect: boolean }
   | { kind: 'dropped'; sent: boolean }
   | { kind: 'tooLarge' }
@@ -126,35 +126,22 @@ export class ApiClient extends SettingsStore {
           maxAnswerBytes,
         },
       );
-      if (answer.kind === 'dropped') {
-        const mayHaveActed = idempotencyKey !== undefined && answer.sent;
-        return this.result(503, mayHaveActed ? MyStrings.noAnswer : MyStrings.noInternet, '');
-      }
-      if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
-      if (answer.kind === 'failed') return this.result(499, 'Something went wrong', '');
-      // A redirect is never followed: its target may be another host, which would get the form
-      // (password included) and be taken for our back end. It ends as any unexpected status.
-      if (answer.redirect) return this.result(499, 'Something went wrong', '');
-      let text: string;
-      try {
-        text = decodeBody(answer.bytes, answer.contentType);
-      } catch (e) {
-        if (e instanceof BodyFormatError) return this.result(400, 'Bad Response Format!', '');
-        throw e;
-      }
-      if (answer.status === 200) {
+      const read = this.readAnswer(answer, idempotencyKey);
+      if (read instanceof ResponseModel) return read;
+      const { status, text } = read;
+      if (status === 200) {
         if (!background) await this.actOnRemark(text);
         return new ResponseModel(200, 'Success', text);
       }
-      if (answer.status === 401) {
+      if (status === 401) {
         if (!background) {
           await this.endSession();
           Nav.offAllNamed('/login_screen');
         }
-        return this.result(401, 'Unauthorized', text);
+        return this.result(401, statusMessage(401), text);
       }
-      if (answer.status === 500) return this.result(500, 'Server Error', text);
-      return this.result(499, 'Something went wrong', text);
+      // Any other status ends as 499, but a server error keeps its own.
+      return this.result(status === 500 ? 500 : 499, statusMessage(status), text);
     } catch (e) {
       reportFailure('request', e);
       return this.result(499, 'Something went wrong', '');
@@ -162,12 +149,16 @@ export class ApiClient extends SettingsStore {
   }
 
   /**
-   * One HTTP exchange under the request layer's rules, for the requests that read their answers
-   * themselves (multipart uploads, file downloads): no redirect followed (`redirect` is set
+   * One HTTP exchange under the request layer's rules, for every request of this client (form
+   * requests, multipart uploads, file downloads): no redirect followed (`redirect` is set
    * instead), a deadline to the answer's last byte that ends as `dropped`, and an answer above
    * `maxAnswerBytes` refused as `tooLarge` without being read whole. Adds no header of its own.
    */
-  async exchange(url: URL, request: Omit<HttpRequest, 'signal'>, limits: ExchangeLimits = {}): Promise<RawAnswer> {
+  private async exchange(
+    url: URL,
+    request: Omit<HttpRequest, 'signal'>,
+    limits: ExchangeLimits = {},
+  ): Promise<RawAnswer> {
     const { timeoutMs = RequestLimits.timeoutMs, maxAnswerBytes = RequestLimits.maxAnswerBytes } = limits;
     // The deadline covers the answer's last byte too, so a back end that trickles ends like one
     // that never answers: as a dropped connection.
@@ -231,20 +222,35 @@ export class ApiClient extends SettingsStore {
       { method: 'POST', headers, body: body as BodyInit },
       { timeoutMs, maxAnswerBytes },
     );
+    const read = this.readAnswer(answer, idempotencyKey);
+    if (read instanceof ResponseModel) return read;
+    if (read.status === 200) return new ResponseModel(200, 'Success', read.text);
+    return this.result(read.status, statusMessage(read.status), read.text);
+  }
+
+  /**
+   * The body text of an exchange that brought an answer to read; otherwise how the request
+   * failed: no answer (one that may have moved money says so), an answer too large, no usable
+   * answer, or a body that is not text in its charset. A redirect is never followed: its target
+   * may be another host, which would get the form (password included) and be taken for our back
+   * end; it ends as any unexpected answer.
+   */
+  private readAnswer(
+    answer: RawAnswer,
+    idempotencyKey: string | undefined,
+  ): ResponseModel | { status: number; text: string } {
     if (answer.kind === 'dropped') {
       const mayHaveActed = idempotencyKey !== undefined && answer.sent;
       return this.result(503, mayHaveActed ? MyStrings.noAnswer : MyStrings.noInternet, '');
     }
     if (answer.kind === 'tooLarge') return this.result(400, 'Bad Response Format!', '');
     if (answer.kind === 'failed' || answer.redirect) return this.result(499, 'Something went wrong', '');
-    let text: string;
     try {
-      text = decodeBody(answer.bytes, answer.contentType);
+      return { status: answer.status, text: decodeBody(answer.bytes, answer.contentType) };
     } catch {
+      // The decoder throws only for a body that does not read as text.
       return this.result(400, 'Bad Response Format!', '');
     }
-    if (answer.status === 200) return new ResponseModel(200, 'Success', text);
-    return this.result(answer.status, statusMessage(answer.status), text);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { tr } from '../../core/utils/messages';
 import { MyStrings } from '../../core/utils/my_strings';
 import { isSuccessStatus } from '../model/authorization/authorization_response_model';
 import { tryDecode } from '../model/global/json/json_reader';
@@ -38,7 +39,7 @@ export function readAnswer<T extends Envelope>(
   rules: AnswerRules<T> = {},
 ): Answer<T> {
   if (!rules.anyStatus && response.statusCode !== 200) return { kind: 'failed', message: response.message };
-  const model = response.responseJson === '' ? undefined : tryDecode(response.responseJson, fromJson);
+  const model = tryDecode(response.responseJson, fromJson);
   if (model === undefined) {
     // An empty or unreadable body of another status is that status's failure, not a format one.
     const message = response.statusCode === 200 ? MyStrings.somethingWentWrong : response.message;
@@ -71,6 +72,7 @@ export const notExactlyError = (model: Envelope): boolean => model.status !== 'e
  * through without its answer says so, so that the agent looks before sending it again.
  */
 export function formUploadErrors(answer: NotOk): string[] {
-  if (answer.kind === 'failed' && answer.message === MyStrings.noAnswer) return [MyStrings.noAnswer];
+  // The request layer's message is already in the agent's language.
+  if (answer.kind === 'failed' && answer.message === tr(MyStrings.noAnswer)) return [answer.message];
   return answer.kind === 'refused' ? errorTexts(answer, MyStrings.requestFailed) : [MyStrings.requestFailed];
 }

@@ -142,7 +142,7 @@ export class ProfileController extends ObservableController<'load' | 'update'> {
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
         void this.profileRepo.sendUserToken();
         await this.loadProfileInfo();
-        AgentRecordChanges.changed(this);
+        AgentRecordChanges.changed();
       } else if (answer.kind === 'refused') {
         // An update that got no readable answer says nothing; the button works again.
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));

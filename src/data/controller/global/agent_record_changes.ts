@@ -1,15 +1,15 @@
-type Listener = (source: object) => void;
+type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
 /**
  * Tells the pages that show the agent's record (the dashboard with its drawer, the profile) that
  * the back end now holds another one: details or photo edited, KYC sent. Each page keeps its own
- * copy and reloads it; the page that made the change passes itself and has reloaded already.
+ * copy and reloads it.
  */
 export const AgentRecordChanges = {
-  changed(source: object): void {
-    for (const listener of [...listeners]) listener(source);
+  changed(): void {
+    for (const listener of [...listeners]) listener();
   },
 
   /** Returns the call that stops listening; a closing page makes it. */

@@ -84,7 +84,7 @@ export class KycController extends FormFieldController<'load'> {
       const answer = readAnswer(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
       if (answer.kind === 'ok') {
         this.isAlreadyPending = true;
-        AgentRecordChanges.changed(this);
+        AgentRecordChanges.changed();
         void this.beforeInitLoadKycData();
         CustomSnackBar.success(answer.model.message?.success ?? ['success']);
       } else {

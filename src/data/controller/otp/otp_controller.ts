@@ -1,7 +1,6 @@
 import { ObservableController } from '../../../core/di_service/observable_controller';
 import { Nav } from '../../../core/route/navigation';
 import type { OtpNextPage, RouteArgs, RouteName } from '../../../core/route/route_names';
-import { MyStrings } from '../../../core/utils/my_strings';
 import { CustomSnackBar } from '../../../core/utils/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { OtpRepo } from '../../repo/otp/otp_repo';
@@ -104,10 +103,8 @@ export class OtpController extends ObservableController<'verify' | 'resend'> {
         this.endCountdown();
         this.leave();
         CustomSnackBar.success(answer.model.message?.success ?? ['Email Verification Success']);
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Email Verification Failed']);
       } else {
-        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
+        CustomSnackBar.error(errorTexts(answer, 'Email Verification Failed'));
       }
     } finally {
       if (!this.verified) {
@@ -130,10 +127,8 @@ export class OtpController extends ObservableController<'verify' | 'resend'> {
       if (answer.kind === 'ok') {
         CustomSnackBar.success(answer.model.message?.success ?? ['Resend the code successfully']);
         this.makeOtpExpired(false);
-      } else if (answer.kind === 'refused') {
-        CustomSnackBar.error(answer.errors.length > 0 ? answer.errors : ['Failed to resend code']);
       } else {
-        CustomSnackBar.error(errorTexts(answer, MyStrings.somethingWentWrong));
+        CustomSnackBar.error(errorTexts(answer, 'Failed to resend code'));
       }
     } finally {
       this.isResending = false;

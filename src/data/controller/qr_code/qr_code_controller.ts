@@ -143,11 +143,10 @@ export class QrCodeController extends ObservableController<'load' | 'scan'> {
         const username = answer.model.data?.userData?.username ?? '';
         const userType = answer.model.data?.userType ?? '';
         Nav.backFrom('/qr_code_scanner_screen', userType.toUpperCase() === 'USER' ? username : NOT_A_CUSTOMER);
-      } else if (answer.kind === 'refused') {
-        Nav.backFrom('/qr_code_scanner_screen', NOT_A_CUSTOMER);
-        CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       } else {
-        // No usable answer: the page stays, its camera stopped; the agent leaves it by going back.
+        // A refusal hands back "not a customer"; without a usable answer the page stays, its camera
+        // stopped, and the agent leaves it by going back.
+        if (answer.kind === 'refused') Nav.backFrom('/qr_code_scanner_screen', NOT_A_CUSTOMER);
         CustomSnackBar.error(errorTexts(answer, MyStrings.requestFailed));
       }
     } finally {

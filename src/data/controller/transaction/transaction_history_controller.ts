@@ -52,11 +52,6 @@ export class TransactionHistoryController extends ObservableController {
     return this.paging.isFilterLoading;
   }
 
-  /** The search the running list was started with. */
-  get searchText(): string {
-    return this.paging.search;
-  }
-
   get transactionList(): readonly TransactionData[] {
     return this.paging.items;
   }
@@ -143,7 +138,7 @@ export class TransactionHistoryController extends ObservableController {
   }
 
   /** The query values as the next request sends them. */
-  queryValues(search = this.searchText): { type: string; remark: string; days: string; search: string } {
+  queryValues(search: string): { type: string; remark: string; days: string; search: string } {
     const type = this.selectedTransactionType.toLowerCase();
     const remark = this.selectedOperationType.toLowerCase();
     const period = this.selectedHistoryFrom.toLowerCase();

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../core/utils/use_translation';
 import { SELECT_GATEWAY } from '../../../data/controller/add_money/add_money_method_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { ActionButtonIconWidget } from '../../components/buttons/action_button_icon_widget';
-import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { ControllerButton } from '../../components/buttons/controller_button';
 import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -88,15 +88,12 @@ export function AddMoneyScreen({ objects: controller }: PageProps<'/add_money_sc
             }
           </ControllerValue>
           <View style={styles.gap30} />
-          <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
-            {(submitting) => (
-              <GradientRoundedButton
-                text="Proceed"
-                isLoading={submitting}
-                onPress={() => void controller.submitData()}
-              />
-            )}
-          </ControllerValue>
+          <ControllerButton
+            controller={controller}
+            busy={(c) => c.isSubmitting}
+            text="Proceed"
+            onPress={() => void controller.submitData()}
+          />
         </ScrollView>
       )}
     </View>

@@ -8,7 +8,7 @@ import type { CashInController } from '../../../data/controller/cash_in/cash_in_
 import { SELECT_OTP } from '../../../data/controller/otp/otp_method_choice';
 import { Assets } from '../../components/assets';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
-import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
+import { ControllerButton } from '../../components/buttons/controller_button';
 import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
 import { AppDialog } from '../../components/dialog/app_dialog';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
@@ -104,11 +104,12 @@ export function CashInForm({ controller }: { controller: CashInController }) {
         }
       </ControllerValue>
       <View style={styles.button}>
-        <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
-          {(submitting) => (
-            <GradientRoundedButton text="Cash In" isLoading={submitting} onPress={() => void controller.submit()} />
-          )}
-        </ControllerValue>
+        <ControllerButton
+          controller={controller}
+          busy={(c) => c.isSubmitting}
+          text="Cash In"
+          onPress={() => void controller.submit()}
+        />
       </View>
     </ScrollView>
   );

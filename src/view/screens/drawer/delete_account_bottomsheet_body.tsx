@@ -48,8 +48,6 @@ export function DeleteAccountBottomsheetBody({ controller }: { controller: AppMe
             onChanged={(text) => controller.setPassword(text)}
             isPassword
             isShowSuffixIcon
-            autoCapitalize="none"
-            autoCorrect={false}
             inputAction="done"
             validator={validateDeletePassword}
           />

@@ -6,8 +6,8 @@ import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { TextStyles } from '../../../core/utils/style';
 import { useTranslation } from '../../../core/utils/use_translation';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
-import { GradientRoundedButton } from '../../components/buttons/gradient_rounded_button';
-import { ControllerValue, sameItems } from '../../components/controller_value/controller_value';
+import { ControllerButton } from '../../components/buttons/controller_button';
+import { sameItems } from '../../components/controller_value/controller_value';
 import { NoDataOrInternetScreen } from '../../components/custom_no_data_found_class';
 import { FormFieldRow } from '../../components/form/form_field_row';
 import { CustomLoader } from '../../components/loader/custom_loader';
@@ -58,9 +58,7 @@ export function KycScreen({ objects: controller }: PageProps<'/kyc_screen', KycC
           ))}
         </Form>
         <View style={styles.submit}>
-          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
-            {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
-          </ControllerValue>
+          <ControllerButton controller={controller} busy={(c) => c.isSubmitLoading} text="Submit" onPress={submit} />
         </View>
       </ScrollView>
     );

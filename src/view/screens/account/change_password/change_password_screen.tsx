@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
-import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerButton } from '../../../components/buttons/controller_button';
 import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { NewPasswordFields } from '../../../components/password_rules/new_password_fields';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
@@ -72,9 +72,7 @@ export function ChangePasswordScreen({
             validateConfirm={(text) => (text === controller.passwordController ? null : "Password doesn't match")}
           />
         </Form>
-        <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
-          {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
-        </ControllerValue>
+        <ControllerButton controller={controller} busy={(c) => c.isSubmitLoading} text="Submit" onPress={submit} />
       </ScrollView>
     </View>
   );

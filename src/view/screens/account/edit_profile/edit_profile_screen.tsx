@@ -5,10 +5,10 @@ import { useControllerValue } from '../../../../core/di_service/use_controller';
 import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { ControllerButton } from '../../../components/buttons/controller_button';
 import { ControllerValue, sameItems } from '../../../components/controller_value/controller_value';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text_fields';
-import { ProfileUpdateButton } from '../widget/profile_update_button';
 import { ProfileWidget } from './widget/profile_widget';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { ProfileController } from '../../../../data/controller/account/profile_controller';
@@ -58,7 +58,12 @@ export function EditProfileScreen({ objects: controller }: PageProps<'/edit_prof
             </ControllerValue>
             <View style={{ height: 25 }} />
             <ProfileTextFields controller={controller} fields={FIELDS} animatedLabel />
-            <ProfileUpdateButton controller={controller} />
+            <ControllerButton
+              controller={controller}
+              busy={(c) => c.isSubmitLoading}
+              text="Update Profile"
+              onPress={() => void controller.updateProfile()}
+            />
           </View>
         </ScrollView>
       )}

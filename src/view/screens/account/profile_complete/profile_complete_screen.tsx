@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { ControllerButton } from '../../../components/buttons/controller_button';
 import { showExitDialog } from '../../../components/dialog/exit_dialog';
 import { WillPopWidget } from '../../../components/will_pop_widget';
 import { AvatarIcon } from '../../auth/widget/account_icons';
 import { ProfileTextFields, type ProfileFieldSpec } from '../widget/profile_text_fields';
-import { ProfileUpdateButton } from '../widget/profile_update_button';
 import type { PageProps } from '../../../../core/route/page_props';
 import type { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
 
@@ -42,7 +42,12 @@ export function ProfileCompleteScreen({
             <AvatarIcon size={90} />
           </View>
           <ProfileTextFields controller={controller} fields={FIELDS} />
-          <ProfileUpdateButton controller={controller} />
+          <ControllerButton
+            controller={controller}
+            busy={(c) => c.isSubmitLoading}
+            text="Update Profile"
+            onPress={() => void controller.updateProfile()}
+          />
         </ScrollView>
       </View>
     </WillPopWidget>

@@ -161,9 +161,6 @@ function UsernameField({ controller, nextFocus }: FieldProps & { nextFocus: RefO
       value={text}
       onChanged={(next) => controller.setEmailController(next)}
       textInputType="email-address"
-      // Sent exactly as typed: no capital first letter, no corrected word.
-      autoCapitalize="none"
-      autoCorrect={false}
       inputAction="next"
       nextFocus={nextFocus}
       validator={validateSignInField}
@@ -181,8 +178,6 @@ function PasswordField({ controller, inputRef }: FieldProps & { inputRef: RefObj
       inputRef={inputRef}
       isPassword
       isShowSuffixIcon
-      autoCapitalize="none"
-      autoCorrect={false}
       inputAction="done"
       validator={validateSignInField}
     />

@@ -5,8 +5,7 @@ import { useAfterFirstFrame } from '../../../../core/di_service/use_after_first_
 import { MyColor } from '../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
-import { ControllerValue } from '../../../components/controller_value/controller_value';
+import { ControllerButton } from '../../../components/buttons/controller_button';
 import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { fieldStyles } from '../../../components/text-form-field/field_styles';
@@ -51,15 +50,12 @@ export function AddWithdrawMethodScreen({
           />
           <View style={styles.gap} />
           <WithdrawMethodFormFields controller={controller} rowsKey={selectedMethod.id} />
-          <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
-            {(submitting) => (
-              <GradientRoundedButton
-                text="Add Withdraw Method"
-                isLoading={submitting}
-                onPress={() => void controller.submitData()}
-              />
-            )}
-          </ControllerValue>
+          <ControllerButton
+            controller={controller}
+            busy={(c) => c.isSubmitting}
+            text="Add Withdraw Method"
+            onPress={() => void controller.submitData()}
+          />
         </ScrollView>
       )}
     </View>

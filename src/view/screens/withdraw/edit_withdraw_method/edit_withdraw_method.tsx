@@ -7,7 +7,7 @@ import { TextStyles } from '../../../../core/utils/style';
 import { useTranslation } from '../../../../core/utils/use_translation';
 import { PICK_FILE_AGAIN } from '../../../../data/controller/withdraw/edit_withdraw_method_controller';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
-import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
+import { ControllerButton } from '../../../components/buttons/controller_button';
 import { ControllerValue } from '../../../components/controller_value/controller_value';
 import { CustomLoader } from '../../../components/loader/custom_loader';
 import { CustomSwitch } from '../../../components/switch/custom_switch';
@@ -53,15 +53,12 @@ export function EditWithdrawMethod({
               )}
             </ControllerValue>
           </View>
-          <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
-            {(submitting) => (
-              <GradientRoundedButton
-                text="Update Method"
-                isLoading={submitting}
-                onPress={() => void controller.submitData()}
-              />
-            )}
-          </ControllerValue>
+          <ControllerButton
+            controller={controller}
+            busy={(c) => c.isSubmitting}
+            text="Update Method"
+            onPress={() => void controller.submitData()}
+          />
         </ScrollView>
       )}
     </View>

@@ -9,10 +9,9 @@ import {
 import { limitText, withdrawMoneyChargeText } from '../../../../data/controller/withdraw/withdraw_texts';
 import type { Method } from '../../../../data/model/withdraw/withdraw_money_response_model';
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet_parts/bottom_sheet_header_row';
-import { GradientRoundedButton } from '../../../components/buttons/gradient_rounded_button';
-import { ControllerValue } from '../../../components/controller_value/controller_value';
+import { ControllerButton } from '../../../components/buttons/controller_button';
 import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CustomAmountTextField } from '../../../components/text-form-field/custom_amount_text_field';
+import { ControllerAmountField } from '../../../components/text-form-field/controller_amount_field';
 
 /** The amount of a withdrawal on one saved method; "Submit" opens it. */
 export function WithdrawMoneyBottomSheet({
@@ -30,17 +29,11 @@ export function WithdrawMoneyBottomSheet({
     <View style={styles.sheet} testID="withdraw-money-sheet">
       <BottomSheetHeaderRow header="Withdraw Money" />
       <CustomDivider space={10} />
-      <ControllerValue controller={controller} select={(c) => c.amountController}>
-        {(text) => (
-          <CustomAmountTextField
-            labelText="Amount"
-            hintText={tr('Enter amount')}
-            currency={method.withdrawMethod?.currency ?? ''}
-            value={text}
-            onChanged={(next) => controller.changeAmount(next)}
-          />
-        )}
-      </ControllerValue>
+      <ControllerAmountField
+        controller={controller}
+        currency={method.withdrawMethod?.currency ?? ''}
+        onChanged={(next) => controller.changeAmount(next)}
+      />
       <View style={styles.row}>
         <View>
           <Text style={TextStyles.detailHeader}>{tr('Limit')}</Text>
@@ -51,15 +44,12 @@ export function WithdrawMoneyBottomSheet({
           <Text style={[styles.value, styles.right]}>{withdrawMoneyChargeText(method, currency)}</Text>
         </View>
       </View>
-      <ControllerValue controller={controller} select={(c) => c.isSubmitting}>
-        {(submitting) => (
-          <GradientRoundedButton
-            text="Submit"
-            isLoading={submitting}
-            onPress={() => void controller.submitData(withdrawTargetOf(method), { close })}
-          />
-        )}
-      </ControllerValue>
+      <ControllerButton
+        controller={controller}
+        busy={(c) => c.isSubmitting}
+        text="Submit"
+        onPress={() => void controller.submitData(withdrawTargetOf(method), { close })}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { MyColor } from '../../../../../core/utils/my_color';
 import { MyUtils } from '../../../../../core/utils/my_utils';
 import { useSystemBars } from '../../../../../core/utils/use_system_bars';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
-import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerButton } from '../../../../components/buttons/controller_button';
 import { ControllerValue } from '../../../../components/controller_value/controller_value';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
@@ -59,9 +59,7 @@ export function ForgetPasswordScreen({
             </ControllerValue>
           </View>
         </Form>
-        <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
-          {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
-        </ControllerValue>
+        <ControllerButton controller={controller} busy={(c) => c.isSubmitLoading} text="Submit" onPress={submit} />
       </ScrollView>
     </View>
   );

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useAfterFirstFrame } from '../../../../../core/di_service/use_after_first_frame';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
-import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
-import { ControllerValue } from '../../../../components/controller_value/controller_value';
+import { ControllerButton } from '../../../../components/buttons/controller_button';
 import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
 import { Form, useFormValidation } from '../../../../components/text-form-field/form_validation';
 import { DefaultText } from '../../../../components/text/default_text';
@@ -51,9 +50,7 @@ export function ResetPasswordScreen({
               chained
             />
           </Form>
-          <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
-            {(loading) => <GradientRoundedButton text="Submit" isLoading={loading} onPress={submit} />}
-          </ControllerValue>
+          <ControllerButton controller={controller} busy={(c) => c.isSubmitLoading} text="Submit" onPress={submit} />
         </ScrollView>
       </View>
     </WillPopWidget>

@@ -9,7 +9,7 @@ import {
   validateUsername,
   type RegistrationController,
 } from '../../../../../data/controller/auth/registration_controller';
-import { GradientRoundedButton } from '../../../../components/buttons/gradient_rounded_button';
+import { ControllerButton } from '../../../../components/buttons/controller_button';
 import { ControllerValue, sameItems } from '../../../../components/controller_value/controller_value';
 import { VectorIcon } from '../../../../components/icons/vector_icon';
 import { NewPasswordFields } from '../../../../components/password_rules/new_password_fields';
@@ -160,9 +160,7 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
         }
       </ControllerValue>
 
-      <ControllerValue controller={controller} select={(c) => c.isSubmitLoading}>
-        {(loading) => <GradientRoundedButton text="Sign Up" isLoading={loading} onPress={signUp} />}
-      </ControllerValue>
+      <ControllerButton controller={controller} busy={(c) => c.isSubmitLoading} text="Sign Up" onPress={signUp} />
     </Form>
   );
 }
