@@ -10,8 +10,9 @@ import { TwoFactorController } from './two_factor_controller';
 
 /** What the profile page registers when it opens. */
 export function setUpProfilePage(scope: string): ProfileController {
-  const repo = registry.add(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)), scope);
-  return registry.add(ProfileController, () => new ProfileController(repo, registry.find(ApiClient)), scope);
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(ProfileRepo, () => new ProfileRepo(apiClient), scope);
+  return registry.add(ProfileController, () => new ProfileController(repo, apiClient), scope);
 }
 
 /**
@@ -20,8 +21,9 @@ export function setUpProfilePage(scope: string): ProfileController {
  * edit saved. A photo picked at an earlier opening is not sent again.
  */
 export function setUpEditProfilePage(scope: string): ProfileController {
-  const repo = registry.put(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)), { scope });
-  const controller = registry.put(ProfileController, () => new ProfileController(repo, registry.find(ApiClient)), {
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.put(ProfileRepo, () => new ProfileRepo(apiClient), { scope });
+  const controller = registry.put(ProfileController, () => new ProfileController(repo, apiClient), {
     scope,
   });
   controller.imageFile = undefined;
@@ -36,12 +38,9 @@ export function setUpProfileCompletePage(scope: string): ProfileCompleteControll
 
 /** What the password change page registers when it opens. */
 export function setUpChangePasswordPage(scope: string): ChangePasswordController {
-  const repo = registry.add(ChangePasswordRepo, () => new ChangePasswordRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    ChangePasswordController,
-    () => new ChangePasswordController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient), scope);
+  return registry.add(ChangePasswordController, () => new ChangePasswordController(repo, apiClient), scope);
 }
 
 /** What the two-factor check after sign-in registers when it opens. */

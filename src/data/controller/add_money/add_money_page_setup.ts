@@ -8,22 +8,16 @@ import { AddMoneyWebViewController } from './add_money_web_view_controller';
 
 /** What the add-money page registers when it opens. */
 export function setUpAddMoneyPage(scope: string): AddMoneyMethodController {
-  const repo = registry.add(AddMoneyMethodRepo, () => new AddMoneyMethodRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    AddMoneyMethodController,
-    () => new AddMoneyMethodController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(AddMoneyMethodRepo, () => new AddMoneyMethodRepo(apiClient), scope);
+  return registry.add(AddMoneyMethodController, () => new AddMoneyMethodController(repo, apiClient), scope);
 }
 
 /** What the deposit history registers when it opens. */
 export function setUpAddMoneyHistoryPage(scope: string): AddMoneyHistoryController {
-  const repo = registry.add(AddMoneyHistoryRepo, () => new AddMoneyHistoryRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    AddMoneyHistoryController,
-    () => new AddMoneyHistoryController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(AddMoneyHistoryRepo, () => new AddMoneyHistoryRepo(apiClient), scope);
+  return registry.add(AddMoneyHistoryController, () => new AddMoneyHistoryController(repo, apiClient), scope);
 }
 
 /** What the checkout page registers when it opens, for the address it was given. */

@@ -15,11 +15,7 @@ export function setUpRegistrationPage(scope: string): RegistrationController {
   const apiClient = registry.find(ApiClient);
   const settingRepo = registry.add(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient), scope);
   const repo = registry.add(RegistrationRepo, () => new RegistrationRepo(apiClient), scope);
-  return registry.add(
-    RegistrationController,
-    () => new RegistrationController(settingRepo, repo, registry.find(ApiClient)),
-    scope,
-  );
+  return registry.add(RegistrationController, () => new RegistrationController(settingRepo, repo, apiClient), scope);
 }
 
 function verificationRepo(scope: string): SmsEmailVerificationRepo {

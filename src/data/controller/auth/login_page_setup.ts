@@ -5,6 +5,7 @@ import { LoginController } from './login_controller';
 
 /** What the sign-in page registers when it opens. */
 export function setUpLoginPage(scope: string): LoginController {
-  const repo = registry.add(LoginRepo, () => new LoginRepo(registry.find(ApiClient)), scope);
-  return registry.add(LoginController, () => new LoginController(repo, registry.find(ApiClient)), scope);
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(LoginRepo, () => new LoginRepo(apiClient), scope);
+  return registry.add(LoginController, () => new LoginController(repo, apiClient), scope);
 }

@@ -5,6 +5,7 @@ import { CashInController } from './cash_in_controller';
 
 /** What the cash-in page registers when it opens. */
 export function setUpCashInPage(scope: string): CashInController {
-  const repo = registry.add(CashInRepo, () => new CashInRepo(registry.find(ApiClient)), scope);
-  return registry.add(CashInController, () => new CashInController(repo, registry.find(ApiClient)), scope);
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(CashInRepo, () => new CashInRepo(apiClient), scope);
+  return registry.add(CashInController, () => new CashInController(repo, apiClient), scope);
 }

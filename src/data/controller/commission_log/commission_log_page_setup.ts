@@ -5,10 +5,7 @@ import { CommissionLogController } from './commission_log_controller';
 
 /** What the page registers when it opens. */
 export function setUpCommissionLogPage(scope: string): CommissionLogController {
-  const repo = registry.add(CommissionLogRepo, () => new CommissionLogRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    CommissionLogController,
-    () => new CommissionLogController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(CommissionLogRepo, () => new CommissionLogRepo(apiClient), scope);
+  return registry.add(CommissionLogController, () => new CommissionLogController(repo, apiClient), scope);
 }

@@ -13,11 +13,7 @@ export function setUpHomePage(scope: string): { controller: HomeController; menu
   const homeRepo = registry.add(HomeRepo, () => new HomeRepo(apiClient), scope);
   const menuRepo = registry.add(MenuRepo, () => new MenuRepo(apiClient), scope);
   return {
-    controller: registry.add(HomeController, () => new HomeController(homeRepo, registry.find(ApiClient)), scope),
-    menu: registry.add(
-      AppMenuController,
-      () => new AppMenuController(menuRepo, settingRepo, registry.find(ApiClient)),
-      scope,
-    ),
+    controller: registry.add(HomeController, () => new HomeController(homeRepo, apiClient), scope),
+    menu: registry.add(AppMenuController, () => new AppMenuController(menuRepo, settingRepo, apiClient), scope),
   };
 }

@@ -6,11 +6,8 @@ import { MyLanguageController } from './my_language_controller';
 
 /** What the page registers when it opens; the locale is the app's own, found where start-up left it. */
 export function setUpLanguagePage(scope: string): MyLanguageController {
-  const repo = registry.add(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)), scope);
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient), scope);
   const localization = registry.find(LocalizationController);
-  return registry.add(
-    MyLanguageController,
-    () => new MyLanguageController(repo, localization, registry.find(ApiClient)),
-    scope,
-  );
+  return registry.add(MyLanguageController, () => new MyLanguageController(repo, localization, apiClient), scope);
 }

@@ -5,6 +5,7 @@ import { QrCodeController } from './qr_code_controller';
 
 /** What the own-code page and the scanner register when they open. */
 export function setUpQrCodePage(scope: string): QrCodeController {
-  const repo = registry.add(QrCodeRepo, () => new QrCodeRepo(registry.find(ApiClient)), scope);
-  return registry.add(QrCodeController, () => new QrCodeController(repo, registry.find(ApiClient)), scope);
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(QrCodeRepo, () => new QrCodeRepo(apiClient), scope);
+  return registry.add(QrCodeController, () => new QrCodeController(repo, apiClient), scope);
 }

@@ -5,10 +5,7 @@ import { TransactionHistoryController } from './transaction_history_controller';
 
 /** What the page registers when it opens. */
 export function setUpTransactionHistoryPage(scope: string): TransactionHistoryController {
-  const repo = registry.add(TransactionRepo, () => new TransactionRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    TransactionHistoryController,
-    () => new TransactionHistoryController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(TransactionRepo, () => new TransactionRepo(apiClient), scope);
+  return registry.add(TransactionHistoryController, () => new TransactionHistoryController(repo, apiClient), scope);
 }

@@ -10,40 +10,28 @@ import { WithdrawPreviewController } from './withdraw_preview_controller';
 
 /** What the saved-methods page registers when it opens. */
 export function setUpWithdrawMethodPage(scope: string): WithdrawMethodController {
-  const repo = registry.add(WithdrawMethodRepo, () => new WithdrawMethodRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    WithdrawMethodController,
-    () => new WithdrawMethodController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(WithdrawMethodRepo, () => new WithdrawMethodRepo(apiClient), scope);
+  return registry.add(WithdrawMethodController, () => new WithdrawMethodController(repo, apiClient), scope);
 }
 
 /** What the withdraw-money page registers when it opens. */
 export function setUpWithdrawMoneyPage(scope: string): WithdrawMoneyController {
-  const repo = registry.add(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    WithdrawMoneyController,
-    () => new WithdrawMoneyController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(apiClient), scope);
+  return registry.add(WithdrawMoneyController, () => new WithdrawMoneyController(repo, apiClient), scope);
 }
 
 /** What the withdrawal preview registers when it opens. */
 export function setUpWithdrawPreviewPage(scope: string): WithdrawPreviewController {
-  const repo = registry.add(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    WithdrawPreviewController,
-    () => new WithdrawPreviewController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(WithdrawMoneyRepo, () => new WithdrawMoneyRepo(apiClient), scope);
+  return registry.add(WithdrawPreviewController, () => new WithdrawPreviewController(repo, apiClient), scope);
 }
 
 /** What the withdrawal history registers when it opens. */
 export function setUpWithdrawHistoryPage(scope: string): WithdrawHistoryController {
-  const repo = registry.add(WithdrawHistoryRepo, () => new WithdrawHistoryRepo(registry.find(ApiClient)), scope);
-  return registry.add(
-    WithdrawHistoryController,
-    () => new WithdrawHistoryController(repo, registry.find(ApiClient)),
-    scope,
-  );
+  const apiClient = registry.find(ApiClient);
+  const repo = registry.add(WithdrawHistoryRepo, () => new WithdrawHistoryRepo(apiClient), scope);
+  return registry.add(WithdrawHistoryController, () => new WithdrawHistoryController(repo, apiClient), scope);
 }
